@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { SharedTranslateModule } from '../../shared/shared-translate.module';
+import { SearchResponsesPageRoutingModule } from './search-responses-routing.module';
+import { SearchResponsesPage } from './search-responses.page';
+
+@NgModule({
+  imports: [SharedTranslateModule, SearchResponsesPageRoutingModule],
+  declarations: [SearchResponsesPage],
+})
+export class SearchResponsesPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { SharedTranslateModule } from '../../shared/shared-translate.module';
+import { ViewedProfilePageRoutingModule } from './viewed-profile-routing.module';
+import { ViewedProfilePage } from './viewed-profile.page';
+
+@NgModule({
+  imports: [SharedTranslateModule, ViewedProfilePageRoutingModule],
+  declarations: [ViewedProfilePage],
+})
+export class ViewedProfilePageModule {}

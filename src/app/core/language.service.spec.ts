@@ -1,0 +1,40 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { LanguageService } from './language.service';
+
+function setUp(stored?: string) {
+  localStorage.clear();
+  if (stored) localStorage.setItem('languageselected', stored);
+  TestBed.configureTestingModule({ imports: [TranslateModule.forRoot()] });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', { app: { only_en: 'Only in English', both: 'Both' } });
+  translate.setTranslation('hi', { app: { both: 'दोनों' } });
+  return { language: TestBed.inject(LanguageService), translate };
+}
+
+describe('LanguageService', () => {
+  afterEach(() => localStorage.clear());
+
+  it('shows English when no language is stored', () => {
+    const { language, translate } = setUp();
+    language.applyStoredLanguage();
+    expect(translate.instant('app.only_en')).toBe('Only in English');
+  });
+
+  it('with Hindi stored, a key only the English file has shows as the key itself', () => {
+    const { language, translate } = setUp('hi');
+    language.applyStoredLanguage();
+    expect(translate.instant('app.both')).toBe('दोनों');
+    expect(translate.instant('app.only_en')).toBe('app.only_en');
+  });
+
+  it('switches the language in use, and ignores an empty code', () => {
+    const { language, translate } = setUp();
+    language.setDefaultLanguage();
+    language.setLanguage('hi');
+    language.setLanguage('');
+    expect(translate.getCurrentLang()).toBe('hi');
+    // The stored language stands in for keys the chosen file lacks until a screen applies the stored one.
+    expect(translate.instant('app.only_en')).toBe('Only in English');
+  });
+});

@@ -1,0 +1,22 @@
+/** The answer of the place search. */
+export interface PlaceAutocompleteReply {
+  /** Absent counts as an empty list. */
+  predictions?: PlacePrediction[];
+}
+
+export interface PlacePrediction {
+  /** The full place text, parts separated by commas. */
+  description?: string;
+  place_id?: string;
+  geometry?: { location?: { lat: number; lng: number } };
+}
+
+/** One place offered by the location search, built from one `PlacePrediction`. */
+export interface LocationSuggestion {
+  /** Position of the prediction in the reply, counted from 1. */
+  id: number;
+  name?: string;
+  place_id?: string;
+  lat?: number;
+  lng?: number;
+}

@@ -1,0 +1,20 @@
+import type { Environment } from './environment.model';
+
+export type { Environment };
+
+/**
+ * Production build settings. A deployment sets its own values here (or replaces
+ * this file in its own build configuration); see the README.
+ */
+export const environment: Environment = {
+  production: true,
+  version: '1.2.0',
+  apiBaseUrl: 'http://127.0.0.1:3100',
+  portalBaseUrl: 'http://127.0.0.1:3100/portal/',
+  storePackageId: 'com.tavlora.employer',
+  storeDetailsBaseUrl: 'https://play.google.com/store/apps/details',
+  whatsAppChatBaseUrl: 'https://wa.me',
+  // Placeholder that only the stand-in backend accepts; deployments set the real one.
+  loginClientCredential: 'c3RhbmQtaW46c3RhbmQtaW4tc2VjcmV0',
+  jobCardImageBaseUrl: 'http://127.0.0.1:3100/images/',
+};

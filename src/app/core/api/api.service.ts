@@ -28,7 +28,9 @@ export type ApiFailure = Pick<HttpErrorResponse, 'status' | 'error'>;
 
 /**
  * Percent-encodes keys and values with `encodeURIComponent`. Angular's default codec
- * leaves `+` as it is, which the backend reads as a blank ("+91…" would arrive as " 91…").
+ * leaves `, = ? / : @ $ ;` as they are (and older releases also `+`, which the backend
+ * reads as a blank, so "+91…" arrived as " 91…"); encoding everything keeps what the
+ * backend decodes equal to what the screen gave.
  */
 export class StrictQueryCodec implements HttpParameterCodec {
   encodeKey(key: string): string {

@@ -1,0 +1,82 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { environment } from '../environments/environment';
+import { AppComponent } from './app.component';
+import { UtilityService } from './core/utility.service';
+
+const lists = {
+  '/admin/jobtitle': [{ id: 1, name: 'Driver' }],
+  '/admin/language': [{ id: 1, language: 'Hindi' }],
+  '/admin/city': [{ id: 1, city: 'Hyderabad' }],
+  '/admin/gender': [{ id: 1, gender: 'Male' }],
+  '/admin/education': [{ id: 1, name: '10th Pass' }],
+};
+
+function setUp() {
+  localStorage.clear();
+  TestBed.configureTestingModule({
+    declarations: [AppComponent],
+    imports: [IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
+    providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([])],
+  });
+  const router = TestBed.inject(Router);
+  vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+  const component = TestBed.createComponent(AppComponent).componentInstance;
+  return { component, http: TestBed.inject(HttpTestingController), utility: TestBed.inject(UtilityService), router };
+}
+
+describe('AppComponent start-up', () => {
+  afterEach(() => localStorage.clear());
+
+  it('fills the five lists when every request succeeds, without a token', () => {
+    const { component, http, utility } = setUp();
+    component.loadAllMasterData();
+    for (const [path, body] of Object.entries(lists)) {
+      const request = http.expectOne(`${environment.apiBaseUrl}${path}`);
+      expect(request.request.headers.has('Authorization')).toBe(false);
+      request.flush(body);
+    }
+    expect(utility.alljobtitles).toEqual(lists['/admin/jobtitle']);
+    expect(utility.alllanguages).toEqual(lists['/admin/language']);
+    expect(utility.allcities).toEqual(lists['/admin/city']);
+    expect(utility.genders).toEqual(lists['/admin/gender']);
+    expect(utility.educations).toEqual(lists['/admin/education']);
+  });
+
+  it('keeps all five lists empty when one request fails', () => {
+    const { component, http, utility } = setUp();
+    component.loadAllMasterData();
+    const requests = Object.entries(lists).map(([path, body]) => ({
+      path,
+      body,
+      request: http.expectOne(`${environment.apiBaseUrl}${path}`),
+    }));
+    for (const { path, body, request } of requests) {
+      if (request.cancelled) continue;
+      if (path === '/admin/gender') request.flush(null, { status: 500, statusText: 'Server Error' });
+      else request.flush(body);
+    }
+    expect([utility.alljobtitles, utility.alllanguages, utility.allcities, utility.genders, utility.educations]).toEqual([
+      [],
+      [],
+      [],
+      [],
+      [],
+    ]);
+  });
+
+  it('shows the help-bot button while the last signed-in value is true', () => {
+    const { component, http, utility } = setUp();
+    component.initialize();
+    http.match(() => true).forEach((request) => request.flush([]));
+    expect(component.showHelpBot).toBe(false);
+    utility.userLoggedin = true;
+    expect(component.showHelpBot).toBe(true);
+    utility.userLoggedin = false;
+    expect(component.showHelpBot).toBe(false);
+  });
+});

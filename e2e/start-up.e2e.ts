@@ -5,7 +5,7 @@ import { StandIn } from './support/stand-in';
 const masterData = ['/admin/jobtitle', '/admin/language', '/admin/city', '/admin/gender', '/admin/education'];
 
 const signedInUser = {
-  id: 'org-ind-1',
+  id: 102,
   username: '+919812345678',
   orgType: 'individual',
   kycStatus: 'success',

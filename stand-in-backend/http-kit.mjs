@@ -194,7 +194,7 @@ export function paginate(items, query, defaultSize = 20) {
   };
 }
 
-/** Sorts by a date field when the query asks for it (`sortBy`, `sortDir`), newest first by default. */
+/** Sorts by the date field the query names (`sortBy`, `sortDir`); newest first by default. */
 export function sortByQuery(items, query, allowed) {
   const field = allowed.includes(query.sortBy) ? query.sortBy : allowed[0];
   const direction = String(query.sortDir ?? 'desc').toLowerCase() === 'asc' ? 1 : -1;

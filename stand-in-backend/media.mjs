@@ -23,7 +23,8 @@ export function placeholderSvg(slug) {
   const colour = PALETTE[hash(slug) % PALETTE.length];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 320 320">
 <rect width="320" height="320" fill="${colour}"/>
-<text x="160" y="188" font-family="sans-serif" font-size="120" fill="#fff" text-anchor="middle">${initials(slug)}</text>
+<text x="160" y="188" font-family="sans-serif" font-size="120" fill="#fff"
+  text-anchor="middle">${initials(slug)}</text>
 </svg>
 `;
 }
@@ -55,8 +56,9 @@ export function toneWav(slug) {
 }
 
 /**
- * Answers GET /media/… : `uploads/…` from the uploaded files, `*.svg` and `*.wav` generated.
- * Returns false when the path is not a media address it knows.
+ * Answers GET /media/… and /images/…: `/media/uploads/…` from the uploaded files, `*.svg` and
+ * `*.wav` generated, and the job-card pictures `/images/<title>.jpg` as generated pictures too
+ * (browsers go by the content type, not the name). Returns false for any other address.
  */
 export function serveMedia(path, uploads, res) {
   const uploaded = uploads.get(path);
@@ -67,7 +69,7 @@ export function serveMedia(path, uploads, res) {
   }
   const name = path.split('/').pop() ?? '';
   const slug = name.replace(/\.[^.]+$/, '');
-  if (name.endsWith('.svg')) {
+  if (name.endsWith('.svg') || (path.startsWith('/images/') && name.endsWith('.jpg'))) {
     res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
     res.end(placeholderSvg(slug));
     return true;
@@ -78,4 +80,29 @@ export function serveMedia(path, uploads, res) {
     return true;
   }
   return false;
+}
+
+function escapeHtml(text) {
+  return String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The web portal's plan page, where the app sends the employer to buy a plan. */
+export function portalPage(plans, query, res) {
+  const plan = plans.find((p) => String(p.id) === String(query.subscriptionId));
+  const title = plan ? `Subscribe to ${plan.subscriptionName}` : 'Choose a plan';
+  const price = plan
+    ? `<p>Rs. ${escapeHtml(plan.price)} for ${escapeHtml(plan.validityInDays)} days</p>`
+    : '';
+  const status = plan || !query.subscriptionId ? 200 : 404;
+  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' });
+  res.end(`<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><title>Tavlora portal: ${escapeHtml(title)}</title></head>
+<body>
+<h1>${escapeHtml(title)}</h1>
+${price}
+<p>Stand-in web portal: no payment is taken here.</p>
+</body>
+</html>
+`);
 }

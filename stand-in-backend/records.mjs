@@ -14,7 +14,9 @@ export function findOrgByUsername(state, username) {
 
 export function findJob(state, orgId, jobId) {
   const job = state.jobs.find(
-    (j) => String(j.jobId) === String(jobId) && (orgId === undefined || String(j.organizationId) === String(orgId)),
+    (j) =>
+      String(j.jobId) === String(jobId) &&
+      (orgId === undefined || String(j.organizationId) === String(orgId)),
   );
   if (!job) throw notFound('Job post');
   return job;
@@ -55,8 +57,12 @@ export function currentPlan(state, orgId) {
 
 export function requireActivePlan(state, orgId) {
   const plan = currentPlan(state, orgId);
-  if (!plan || !plan.subscriptionType) throw fail(400, 'subscription', 'You do not have an active plan');
-  if (plan.subscriptionStatus === 2) throw fail(400, 'subscription', 'Your subscription has expired');
+  if (!plan?.subscriptionType) {
+    throw fail(400, 'subscription', 'You do not have an active plan');
+  }
+  if (plan.subscriptionStatus === 2) {
+    throw fail(400, 'subscription', 'Your subscription has expired');
+  }
   return plan;
 }
 

@@ -15,6 +15,7 @@ export const SEED_USERNAMES = {
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
+// prettier-ignore
 const JOB_TITLES = [
   [1, 'Driver', ['Four-wheeler driving', 'Commercial driving licence', 'Route knowledge', 'GPS navigation', 'Basic vehicle maintenance']],
   [2, 'Electrician', ['House wiring', 'Industrial wiring', 'Panel board fitting', 'Fault finding', 'Inverter installation']],
@@ -40,6 +41,7 @@ const JOB_TITLES = [
   [22, 'Machine Operator', ['CNC operation', 'Lathe operation', 'Quality checking', 'Machine maintenance']],
 ];
 
+// prettier-ignore
 const LANGUAGES = [
   [2, 'Assamese'], [1, 'Bengali'], [3, 'English'], [4, 'Gujarati'], [5, 'Hindi'], [7, 'Kannada'],
   [11, 'Malayalam'], [13, 'Marathi'], [15, 'Odia'], [16, 'Punjabi'], [20, 'Tamil'], [21, 'Telugu'],
@@ -92,6 +94,7 @@ const PLACES = [
  * Candidates: [id, name, gender, city, lat, lng, experience, educationId, languages,
  * job title ids, skills by job title, mobile, match score, has picture, disability].
  */
+// prettier-ignore
 const CANDIDATES = [
   [501, 'Ramesh Yadav', 'Male', 'Hyderabad', 17.45, 78.38, 6, 2, ['Hindi', 'Telugu'], [1], { 1: [0, 1, 2] }, '9848012345', 5, true, false],
   [502, 'Suresh Babu', 'Male', 'Hyderabad', 17.49, 78.41, 4, 6, ['Telugu', 'English'], [2, 19], { 2: [0, 3, 4], 19: [2] }, '9849123456', 4, false, false],
@@ -109,6 +112,10 @@ const CANDIDATES = [
   [514, 'Karthik Subramanian', 'Male', 'Chennai', 13.04, 80.23, 1, 4, ['Tamil', 'English'], [3, 15], { 3: [0, 2, 4], 15: [0, 2] }, '9840012345', 3, false, false],
   [515, 'Deepak Verma', 'Male', 'Mumbai', 19.11, 72.87, 10, 2, ['Hindi', 'Marathi'], [4, 1], { 4: [0, 1, 4], 1: [1] }, '9820012345', 2, true, false],
   [516, 'Srinivas Rao', 'Male', 'Hyderabad', 17.5, 78.39, 12, 2, ['Telugu', 'Hindi'], [1], { 1: [0, 1, 2, 4] }, '9848098765', 5, false, false],
+  [517, 'Imran Khan', 'Male', 'Hyderabad', 17.41, 78.44, 4, 3, ['Urdu', 'Hindi', 'English'], [1], { 1: [0, 2, 3] }, '9912012345', 4, true, false],
+  [518, 'Naveen Goud', 'Male', 'Hyderabad', 17.48, 78.33, 1, 3, ['Telugu', 'Hindi'], [3, 1], { 3: [0, 1, 3], 1: [0] }, '9705012345', 3, false, false],
+  [519, 'Shaik Salma', 'Female', 'Hyderabad', 17.37, 78.5, 6, 2, ['Urdu', 'Telugu'], [7, 6], { 7: [0, 1, 2], 6: [1] }, '9866098765', 4, false, false],
+  [520, 'Ganesh Pawar', 'Male', 'Mumbai', 19.2, 72.97, 3, 6, ['Marathi', 'Hindi'], [19, 2], { 19: [0, 1, 2], 2: [0] }, '9769012345', 3, false, false],
 ];
 
 const INSTITUTIONS = {
@@ -344,7 +351,8 @@ function jobPost(masters, org, fields) {
     applicantsCount: 0,
     organizationId: org.id,
     companyName: org.companyName || org.name,
-    companyLogo: org.companyLogoAWSS3URL || org.profilePicAWSS3URL || '',
+    // Without a logo the app shows its own job-title picture.
+    companyLogo: org.companyLogoAWSS3URL,
     location: org.location,
     locality: org.locality,
     locationId: 1,
@@ -505,6 +513,7 @@ function buildJobs(masters, orgs, media, now) {
 
 function buildApplications(now) {
   // [jobId, jobseekerId, statusId (1 applied, 2 shortlisted, 3 rejected), hours ago]
+  // prettier-ignore
   const rows = [
     [9001, 501, 1, 5], [9001, 516, 1, 9], [9001, 511, 2, 20], [9001, 515, 3, 30], [9001, 505, 1, 40],
     [9002, 504, 1, 3], [9002, 514, 1, 12], [9002, 511, 2, 26],

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
@@ -78,5 +78,62 @@ describe('AppComponent start-up', () => {
     expect(component.showHelpBot).toBe(true);
     utility.userLoggedin = false;
     expect(component.showHelpBot).toBe(false);
+  });
+});
+
+describe('AppComponent help-bot chat', () => {
+  afterEach(() => localStorage.clear());
+
+  function setUpChat() {
+    let startClosing!: () => void;
+    const willDismiss = new Promise<void>((resolve) => (startClosing = resolve));
+    const present = vi.fn(() => Promise.resolve());
+    const modals = {
+      create: vi.fn((_options: { component: unknown; mode?: string }) => Promise.resolve({ present, onWillDismiss: () => willDismiss })),
+    };
+    localStorage.clear();
+    TestBed.configureTestingModule({
+      declarations: [AppComponent],
+      imports: [IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([])],
+    });
+    TestBed.overrideProvider(ModalController, { useValue: modals });
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const fixture = TestBed.createComponent(AppComponent);
+    const component = fixture.componentInstance;
+    const utility = TestBed.inject(UtilityService);
+    component.initialize();
+    TestBed.inject(HttpTestingController).match(() => true).forEach((request) => request.flush([]));
+    utility.userLoggedin = true;
+    fixture.detectChanges();
+    const button = () => {
+      fixture.detectChanges();
+      return fixture.nativeElement.querySelector('.help-bot') as HTMLElement;
+    };
+    return { component, utility, modals, present, startClosing, button };
+  }
+
+  it('opens the chat in the md mode, hides the button while it is open and brings it back as it closes', async () => {
+    const { component, utility, modals, present, startClosing, button } = setUpChat();
+    expect(button().classList.contains('hidden')).toBe(false);
+    button().click();
+    await vi.waitFor(() => expect(present).toHaveBeenCalled());
+    const { ChatModal } = await import('./shell/chat/chat.modal');
+    expect(modals.create).toHaveBeenCalledWith({ component: ChatModal, mode: 'md' });
+    expect(component.showHelpBot).toBe(false);
+    expect(button().classList.contains('hidden')).toBe(true);
+    // Entering the home screen again while the chat is up must not put the button over it.
+    utility.userLoggedin = true;
+    expect(component.showHelpBot).toBe(false);
+    startClosing();
+    await vi.waitFor(() => expect(component.showHelpBot).toBe(true));
+    expect(button().classList.contains('hidden')).toBe(false);
+  });
+
+  it('opens one chat for a double tap', async () => {
+    const { component, modals, present } = setUpChat();
+    await Promise.all([component.startChat(), component.startChat()]);
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(modals.create).toHaveBeenCalledTimes(1);
   });
 });

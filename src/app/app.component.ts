@@ -1,5 +1,6 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { type Gesture, type GestureDetail, GestureController, ModalController } from '@ionic/angular';
 import { forkJoin } from 'rxjs';
 import { AdminApiService } from './core/api/admin-api.service';
 import { LanguageService } from './core/language.service';
@@ -7,6 +8,7 @@ import { NetworkService } from './core/network.service';
 import { KeyValueStore } from './core/storage/key-value-store.service';
 import { UtilityService } from './core/utility.service';
 import { startRoute } from './shell/start-up';
+import { type Offset, inertiaStep, isGliding, offsetInside } from './shell/chat/help-bot-drag';
 
 @Component({
   selector: 'app-root',
@@ -14,7 +16,7 @@ import { startRoute } from './shell/start-up';
   styleUrls: ['./app.component.scss'],
   standalone: false,
 })
-export class AppComponent implements OnInit {
+export class AppComponent implements OnInit, AfterViewInit {
   private readonly router = inject(Router);
   private readonly store = inject(KeyValueStore);
   private readonly network = inject(NetworkService);
@@ -22,9 +24,21 @@ export class AppComponent implements OnInit {
   private readonly adminApi = inject(AdminApiService);
   private readonly utility = inject(UtilityService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly gestureController = inject(GestureController);
+  private readonly modalController = inject(ModalController);
+
+  @ViewChild('helpBot', { static: true }) private helpBotButton?: ElementRef<HTMLElement>;
 
   /** Whether the help-bot button is shown: the last value of the signed-in signal. */
   showHelpBot = false;
+  /** While a chat opened from the button is up, the signed-in signal must not bring the button back over it. */
+  private chatOpen = false;
+  private chatOpening = false;
+  private dragOffset: Offset = { x: 0, y: 0 };
+  private lastPointer = { x: 0, y: 0 };
+  private glideFrame?: number;
+  /** A drag ends with a click on the button; that click must not open the chat. */
+  private tapSuppressed = false;
 
   constructor() {
     this.languageService.setDefaultLanguage();
@@ -37,7 +51,7 @@ export class AppComponent implements OnInit {
   }
 
   initialize(): void {
-    const subscription = this.utility.userLoggedIn.subscribe((flag) => (this.showHelpBot = flag));
+    const subscription = this.utility.userLoggedIn.subscribe((flag) => (this.showHelpBot = flag && !this.chatOpen));
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
     const first = startRoute(this.store.get('isLoggedin'), this.store.get('register'));
     void this.router.navigateByUrl(first);
@@ -64,5 +78,117 @@ export class AppComponent implements OnInit {
       },
       error: () => undefined,
     });
+  }
+
+  ngAfterViewInit(): void {
+    this.setUpHelpBotDrag();
+  }
+
+  /**
+   * Opens the help-bot chat. Its code is loaded only now, so it stays out of the start-up
+   * bundle. The button hides once the sheet exists and comes back as soon as it starts to close.
+   */
+  async startChat(): Promise<void> {
+    if (this.tapSuppressed || this.chatOpening || this.chatOpen) return;
+    this.chatOpening = true;
+    try {
+      const { ChatModal } = await import('./shell/chat/chat.modal');
+      const modal = await this.modalController.create({ component: ChatModal, mode: 'md' });
+      this.chatOpen = true;
+      this.showHelpBot = false;
+      void modal.onWillDismiss().then(() => {
+        this.chatOpen = false;
+        this.showHelpBot = true;
+      });
+      await modal.present();
+    } catch {
+      // The chat could not be loaded or shown (offline on first use): the button stays for another try.
+      if (this.chatOpen) {
+        this.chatOpen = false;
+        this.showHelpBot = true;
+      }
+    } finally {
+      this.chatOpening = false;
+    }
+  }
+
+  private setUpHelpBotDrag(): void {
+    const button = this.helpBotButton?.nativeElement;
+    if (!button) return;
+    const gesture: Gesture = this.gestureController.create({
+      el: button,
+      gestureName: 'help-bot-drag',
+      threshold: 4,
+      // Any direction: the button follows the finger both ways.
+      maxAngle: 180,
+      onStart: (detail) => this.beginDrag(button, detail),
+      onMove: (detail) => this.followFinger(button, detail),
+      onEnd: (detail) => this.endDrag(button, detail),
+    });
+    gesture.enable(true);
+    this.destroyRef.onDestroy(() => {
+      gesture.destroy();
+      this.stopGlide();
+    });
+  }
+
+  private beginDrag(button: HTMLElement, detail: GestureDetail): void {
+    this.stopGlide();
+    button.style.transition = 'none';
+    this.lastPointer = { x: detail.startX, y: detail.startY };
+    this.followFinger(button, detail);
+  }
+
+  private followFinger(button: HTMLElement, detail: GestureDetail): void {
+    this.dragOffset = {
+      x: this.dragOffset.x + detail.currentX - this.lastPointer.x,
+      y: this.dragOffset.y + detail.currentY - this.lastPointer.y,
+    };
+    this.lastPointer = { x: detail.currentX, y: detail.currentY };
+    this.moveButton(button);
+  }
+
+  private endDrag(button: HTMLElement, detail: GestureDetail): void {
+    this.tapSuppressed = true;
+    setTimeout(() => (this.tapSuppressed = false), 350);
+    let velocity = { x: detail.velocityX, y: detail.velocityY };
+    let previous = performance.now();
+    const glide = (now: number) => {
+      const step = inertiaStep(this.dragOffset, velocity, Math.min(now - previous, 50));
+      previous = now;
+      this.dragOffset = step.offset;
+      velocity = step.velocity;
+      this.moveButton(button);
+      if (isGliding(velocity)) this.glideFrame = requestAnimationFrame(glide);
+      else this.settleInside(button);
+    };
+    if (isGliding(velocity)) this.glideFrame = requestAnimationFrame(glide);
+    else this.settleInside(button);
+  }
+
+  /** Only once the button has come to rest is it brought back inside the screen. */
+  private settleInside(button: HTMLElement): void {
+    this.glideFrame = undefined;
+    const area = (button.parentElement ?? document.documentElement).getBoundingClientRect();
+    const bounds = {
+      left: Math.max(area.left, 0),
+      top: Math.max(area.top, 0),
+      right: Math.min(area.right, window.innerWidth),
+      bottom: Math.min(area.bottom, window.innerHeight),
+    };
+    const inside = offsetInside(this.dragOffset, button.getBoundingClientRect(), bounds);
+    if (inside.x === this.dragOffset.x && inside.y === this.dragOffset.y) return;
+    this.dragOffset = inside;
+    button.style.transition = 'transform 200ms ease-out';
+    this.moveButton(button);
+  }
+
+  private stopGlide(): void {
+    if (this.glideFrame !== undefined) cancelAnimationFrame(this.glideFrame);
+    this.glideFrame = undefined;
+  }
+
+  private moveButton(button: HTMLElement): void {
+    button.style.transform = `translate3d(${this.dragOffset.x}px, ${this.dragOffset.y}px, 0)`;
   }
 }

@@ -128,12 +128,15 @@ export class NotificationsService {
   }
 
   /**
-   * Drops the messages with these ids from the list and publishes it, so that a message
-   * deleted on the server cannot come back into view nor keep the unread mark lit.
+   * Drops the messages with these ids (compared as text) from the list and, when that
+   * changed it, publishes it: a message deleted on the server can then neither come back
+   * into view at the next publication nor keep the unread mark lit.
    */
   remove(ids: readonly NotificationMessage['id'][]): void {
     const gone = new Set(ids.map(String));
-    this.notifications = this.notifications.filter((message) => !gone.has(String(message.id)));
+    const kept = this.notifications.filter((message) => !gone.has(String(message.id)));
+    if (kept.length === this.notifications.length) return;
+    this.notifications = kept;
     this.publish();
   }
 

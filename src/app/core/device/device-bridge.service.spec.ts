@@ -2,39 +2,49 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { DeviceBridge } from './device-bridge.service';
 
+type Handler = (processNext: () => void) => Promise<unknown> | void | null;
+
+/**
+ * Raises the toolkit's back-button event the way its hardware listener does:
+ * every subscriber registers a handler with its priority, and the highest one runs.
+ */
+async function pressBack(): Promise<void> {
+  const registered: { priority: number; handler: Handler }[] = [];
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: { register: (priority: number, handler: Handler) => registered.push({ priority, handler }) },
+    }),
+  );
+  registered.sort((a, b) => b.priority - a.priority);
+  await registered[0]?.handler(() => undefined);
+}
+
 describe('DeviceBridge', () => {
   let bridge: DeviceBridge;
 
-  beforeAll(async () => {
-    // The toolkit starts listening for the hardware button once its app element has loaded.
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot({ hardwareBackButton: true, animated: false })] });
-    TestBed.inject(DeviceBridge);
-    document.body.appendChild(document.createElement('ion-app'));
-    await customElements.whenDefined('ion-app');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  });
-
   beforeEach(() => {
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot({ hardwareBackButton: true, animated: false })] });
+    TestBed.configureTestingModule({ imports: [IonicModule.forRoot({ animated: false })] });
     bridge = TestBed.inject(DeviceBridge);
   });
 
-  afterAll(() => document.querySelectorAll('ion-app').forEach((el) => el.remove()));
-
   it('gives a back-button press to the handler of highest priority only', async () => {
     const pressed: string[] = [];
-    const low = bridge.onBackButton(10, () => void pressed.push('screen'));
-    const high = bridge.onBackButton(100, () => void pressed.push('modal'));
-    bridge.raiseBackButton();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const low = bridge.onBackButton(10_000, () => void pressed.push('screen'));
+    const high = bridge.onBackButton(10_100, () => void pressed.push('modal'));
+    await pressBack();
     expect(pressed).toEqual(['modal']);
 
     high.unsubscribe();
-    bridge.raiseBackButton();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pressBack();
     expect(pressed).toEqual(['modal', 'screen']);
     low.unsubscribe();
+  });
+
+  it('raises a press as the phone does: a backbutton event on the document', () => {
+    const seen = vi.fn();
+    document.addEventListener('backbutton', seen, { once: true });
+    bridge.raiseBackButton();
+    expect(seen).toHaveBeenCalledTimes(1);
   });
 
   it('publishes raised network changes', () => {

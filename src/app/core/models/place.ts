@@ -20,3 +20,17 @@ export interface LocationSuggestion {
   lat?: number;
   lng?: number;
 }
+
+/**
+ * A chosen place as a location field keeps it: the locality and city taken from the
+ * suggestion's name, its coordinates (null when the suggestion had none) and the text
+ * the field shows for it.
+ */
+export interface ChosenPlace {
+  locality: string;
+  /** The city; empty when the place text is too short to name one. */
+  location: string;
+  lat: number | null;
+  lng: number | null;
+  locationdisplay: string;
+}

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { UtilityService } from '../../core/utility.service';
 
 @Component({
   selector: 'app-home',
@@ -6,4 +7,11 @@ import { Component } from '@angular/core';
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage {
+  private readonly utility = inject(UtilityService);
+
+  ionViewWillEnter(): void {
+    // Reaching the dashboard means an employer is signed in: the help-bot button shows.
+    this.utility.userLoggedin = true;
+  }
+}

@@ -1,4 +1,14 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import type { Subscription } from 'rxjs';
+
+import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { LanguageSelectorModal } from '../language-selector/language-selector.modal';
+
+/** Pause between the language sheet starting to close and the login screen. */
+export const LOGIN_AFTER_SHEET_MS = 200;
+// Above the toolkit's overlay handler (100), so the back button cannot close the sheet either.
+const IGNORE_BACK_PRIORITY = 101;
 
 @Component({
   selector: 'app-landing',
@@ -6,4 +16,39 @@ import { Component } from '@angular/core';
   styleUrls: ['./landing.page.scss'],
   standalone: false,
 })
-export class LandingPage {}
+export class LandingPage implements OnDestroy {
+  private readonly modalController = inject(ModalController);
+  private readonly navController = inject(NavController);
+  private readonly device = inject(DeviceBridge);
+
+  private backButton?: Subscription;
+
+  ionViewDidEnter(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = this.device.onBackButton(IGNORE_BACK_PRIORITY, () => undefined);
+  }
+
+  ionViewWillLeave(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = undefined;
+  }
+
+  ngOnDestroy(): void {
+    this.backButton?.unsubscribe();
+  }
+
+  goToLoginPage(): void {
+    void this.openChooseLangModal();
+  }
+
+  async openChooseLangModal(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: LanguageSelectorModal,
+      componentProps: { btntitle: 'Continue', showCloseIcon: false },
+      backdropDismiss: false,
+    });
+    await modal.present();
+    await modal.onWillDismiss();
+    setTimeout(() => void this.navController.navigateRoot('/login'), LOGIN_AFTER_SHEET_MS);
+  }
+}

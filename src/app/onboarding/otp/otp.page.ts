@@ -1,4 +1,32 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController, type IonInput } from '@ionic/angular';
+import type { Subscription } from 'rxjs';
+
+import type { ApiFailure } from '../../core/api/api.service';
+import { LoginService } from '../../core/api/login.service';
+import { DeviceBridge } from '../../core/device/device-bridge.service';
+import {
+  FeedbackService,
+  firstErrorMessage,
+  firstErrorMessageDescriptionFirst,
+} from '../../core/feedback/feedback';
+import { LanguageService } from '../../core/language.service';
+import { LoaderService } from '../../core/loader.service';
+import type { OtpRequest, TokenRequest } from '../../core/models/sign-in';
+import type { SignedInUser, TokenReply } from '../../core/models/signed-in-user';
+import { KeyValueStore } from '../../core/storage/key-value-store.service';
+import { UserService } from '../../core/user.service';
+import { UtilityService } from '../../core/utility.service';
+import { stepAfterOrganization } from '../usertype/onboarding-state';
+import { INVALID_OTP_TEXT, RESEND_WAIT_SECONDS, boxDigit, focusAfterKeyUp, joinedCode } from './otp-boxes';
+import { withOrganization, withTokens } from './signed-in-record';
+
+export const SIGNING_IN_TEXT = 'Loging in…';
+export const RESENDING_TEXT = 'Resend OTP..';
+const BACK_PRIORITY = 10;
+
+type BoxField = 'otp1' | 'otp2' | 'otp3' | 'otp4';
+const BOX_FIELDS: readonly BoxField[] = ['otp1', 'otp2', 'otp3', 'otp4'];
 
 @Component({
   selector: 'app-otp',
@@ -6,4 +34,180 @@ import { Component } from '@angular/core';
   styleUrls: ['./otp.page.scss'],
   standalone: false,
 })
-export class OtpPage {}
+export class OtpPage implements OnInit, OnDestroy {
+  private readonly loginService = inject(LoginService);
+  private readonly userService = inject(UserService);
+  private readonly utility = inject(UtilityService);
+  private readonly loader = inject(LoaderService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly languageService = inject(LanguageService);
+  private readonly store = inject(KeyValueStore);
+  private readonly device = inject(DeviceBridge);
+  private readonly navController = inject(NavController);
+
+  otp1 = '';
+  otp2 = '';
+  otp3 = '';
+  otp4 = '';
+  remainngtime = RESEND_WAIT_SECONDS;
+  canResend = false;
+  otpError = '';
+  /** From the token request until the screen is left or a step fails: one code is sent once. */
+  verifying = false;
+  private timer?: ReturnType<typeof setInterval>;
+  private backButton?: Subscription;
+
+  ngOnInit(): void {
+    this.languageService.applyStoredLanguage();
+    this.otpTimer();
+  }
+
+  ionViewWillEnter(): void {
+    this.utility.setSelectedjob(undefined);
+    this.backButton?.unsubscribe();
+    this.backButton = this.device.onBackButton(BACK_PRIORITY, () => {
+      void this.navController.navigateBack('/login');
+    });
+    // Back from the employer type: the code was used, so let the countdown run on towards a new one.
+    if (!this.verifying) this.resumeCountdown();
+  }
+
+  ionViewWillLeave(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = undefined;
+  }
+
+  ngOnDestroy(): void {
+    this.backButton?.unsubscribe();
+    this.stopTimer();
+  }
+
+  sanitizeInput(event: Event, index: number): void {
+    const box = event.target as HTMLIonInputElement | null;
+    const digit = boxDigit(box?.value == null ? '' : String(box.value));
+    if (box) box.value = digit;
+    this.otpError = '';
+    this[BOX_FIELDS[index]] = digit;
+    if (joinedCode(this.boxes()) !== undefined) void this.Verify();
+  }
+
+  gotoNextField(event: KeyboardEvent, next: IonInput | null, current: IonInput, previous: IonInput | null): void {
+    const value = current.value == null ? '' : String(current.value);
+    const move = focusAfterKeyUp(event.key, value, next !== null, previous !== null);
+    if (move === 'next') void next?.setFocus();
+    if (move === 'previous') void previous?.setFocus();
+  }
+
+  Verify(): void {
+    if (this.verifying) return;
+    const code = joinedCode(this.boxes());
+    if (code === undefined) {
+      this.otpError = INVALID_OTP_TEXT;
+      return;
+    }
+    this.verifying = true;
+    this.stopTimer();
+    this.doOTPverify({
+      username: this.userService.getUser().mobileNumber ?? '',
+      grant_type: 'grant_otp',
+      otp: code,
+      username_attr_type: 'mobile_number',
+    });
+  }
+
+  doOTPverify(request: TokenRequest): void {
+    this.loginService.verifyOTP(request).subscribe({
+      next: (reply: TokenReply) => {
+        const record = withTokens(this.userService.getUser(), reply);
+        this.userService.setuser(record);
+        this.loadOrgDetails(record, request.username);
+      },
+      error: (failure: ApiFailure) => {
+        this.feedback.presentToast('bottom', firstErrorMessageDescriptionFirst(failure), 'danger', {
+          plainText: true,
+        });
+        this.verificationFailed();
+      },
+    });
+  }
+
+  loadOrgDetails(record: SignedInUser, username: string): void {
+    void this.loader.showLoader(SIGNING_IN_TEXT);
+    this.loginService.loadOrg(record, username).subscribe({
+      next: (organization) => {
+        void this.loader.hideLoader();
+        this.userService.setuser(withOrganization(this.userService.getUser(), organization));
+        const step = stepAfterOrganization(organization?.orgType);
+        if (step.signedIn) {
+          this.store.set('isLoggedin', 'true');
+          this.goToHome();
+        } else {
+          void this.navController.navigateForward(step.path);
+        }
+        this.verifying = false;
+      },
+      error: (failure: ApiFailure) => {
+        void this.loader.hideLoader();
+        this.feedback.presentToast('bottom', firstErrorMessage(failure), 'danger', { plainText: true });
+        this.verificationFailed();
+      },
+    });
+  }
+
+  goToHome(): void {
+    void this.navController.navigateRoot('/home');
+  }
+
+  resendCode(): void {
+    if (!this.canResend) return;
+    this.resendOTP();
+  }
+
+  resendOTP(): void {
+    const request: OtpRequest = { loginType: 'MOBILE', username: this.userService.getUser().mobileNumber ?? '' };
+    void this.loader.showLoader(RESENDING_TEXT);
+    this.remainngtime = RESEND_WAIT_SECONDS;
+    this.canResend = false;
+    this.otpTimer();
+    this.loginService.getOtp(request).subscribe({
+      next: () => {
+        void this.loader.hideLoader();
+        this.userService.setuserloginType(request);
+      },
+      error: (failure: ApiFailure) => {
+        void this.loader.hideLoader();
+        this.feedback.presentToast('top', firstErrorMessage(failure), 'danger', { plainText: true });
+      },
+    });
+  }
+
+  otpTimer(): void {
+    this.stopTimer();
+    this.timer = setInterval(() => {
+      this.remainngtime = Math.max(0, this.remainngtime - 1);
+      if (this.remainngtime === 0) {
+        this.stopTimer();
+        this.canResend = true;
+      }
+    }, 1000);
+  }
+
+  /** After a failed step the employer can try again, or ask for a new code once the countdown ends. */
+  private verificationFailed(): void {
+    this.verifying = false;
+    this.resumeCountdown();
+  }
+
+  private resumeCountdown(): void {
+    if (this.timer === undefined && this.remainngtime > 0) this.otpTimer();
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  private boxes(): string[] {
+    return BOX_FIELDS.map((field) => this[field]);
+  }
+}

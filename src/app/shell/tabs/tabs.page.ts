@@ -1,4 +1,14 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
+
+import type { CurrentPlan } from '../../core/models/current-plan';
+import type { NotificationMessage } from '../../core/models/notification-message';
+import { NotificationsService } from '../../core/notifications.service';
+import { PlansAccessGate } from '../gates/plans-access-gate.service';
+import { PostJobGate } from '../gates/post-job-gate.service';
+import { firstUnread } from '../notifications/notification-lists';
+import { type TabButtonMarks, type TabIcons, selectedButtons, tabIcons, tabOfUrl } from './tab-bar';
 
 @Component({
   selector: 'app-tabs',
@@ -6,4 +16,53 @@ import { Component } from '@angular/core';
   styleUrls: ['./tabs.page.scss'],
   standalone: false,
 })
-export class TabsPage {}
+export class TabsPage {
+  private readonly router = inject(Router);
+  private readonly stream = inject(NotificationsService);
+  private readonly postJobGate = inject(PostJobGate);
+  private readonly plansAccessGate = inject(PlansAccessGate);
+
+  /** The tab child shown: the first path segment under `/home`. */
+  selectedTab = 'home';
+  /** The first unread notification; it lights the unread mark. */
+  notificationcount: NotificationMessage | undefined;
+  marks: TabButtonMarks = selectedButtons(this.selectedTab);
+  icons: TabIcons = tabIcons(this.marks);
+
+  /** The last plan the centre button's check fetched; nothing reads it afterwards. */
+  get myplan(): CurrentPlan | null | undefined {
+    return this.postJobGate.myplan;
+  }
+
+  constructor() {
+    this.showTab(tabOfUrl(this.router.url));
+    const navigation = this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => this.showTab(tabOfUrl(event.urlAfterRedirects)));
+    // One subscription for the life of the tab area: the mark follows every publication.
+    const unread = this.stream.mynotifications.subscribe(() => {
+      this.notificationcount = firstUnread(this.stream.notifications);
+    });
+    inject(DestroyRef).onDestroy(() => {
+      navigation.unsubscribe();
+      unread.unsubscribe();
+    });
+  }
+
+  /** The centre "Job" button. */
+  createJobPost(): Promise<void> {
+    return this.postJobGate.run();
+  }
+
+  /** The plans button, which has no tab of its own. */
+  checkKycAndNavigate(): Promise<void> {
+    return this.plansAccessGate.run();
+  }
+
+  private showTab(tab: string | undefined): void {
+    if (tab === undefined || tab === this.selectedTab) return;
+    this.selectedTab = tab;
+    this.marks = selectedButtons(tab);
+    this.icons = tabIcons(this.marks);
+  }
+}

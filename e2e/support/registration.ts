@@ -1,0 +1,54 @@
+import { type Locator, type Page, expect } from '@playwright/test';
+
+/** A new employer as the sign-in leaves it: tokens the stand-in accepts, no registration yet. */
+export function newEmployer(orgType: 'individual' | 'corporate') {
+  return {
+    id: 101,
+    userId: 2101,
+    username: '+919876543210',
+    mobileNumber: '+919876543210',
+    loginType: 'MOBILE',
+    orgType,
+    kycStatus: null,
+    access_token: 'stand-in-token',
+    token_type: 'bearer',
+  };
+}
+
+/** Seeds the stored keys once per test; a reload keeps what the app stored since. */
+export async function seedStore(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.clear();
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** The native input inside a named field of the form. */
+export function field(page: Page, name: string): Locator {
+  return page.locator(`[name="${name}"] input, [name="${name}"] textarea`).first();
+}
+
+/** Types as the employer does, key by key, so that every input and key release runs. */
+export async function typeInto(page: Page, name: string, text: string): Promise<void> {
+  const input = field(page, name);
+  await input.click();
+  await input.pressSequentially(text);
+}
+
+/** Types into the location field and chooses the suggestion that starts with `choice`. */
+export async function pickPlace(page: Page, typed: string, choice: string): Promise<void> {
+  const input = page.locator('app-location-picker input');
+  await input.click();
+  await input.pressSequentially(typed);
+  await page.locator('app-location-picker .suggestion', { hasText: choice }).first().click();
+}
+
+export function fileOf(name: string, mimeType: string) {
+  return { name, mimeType, buffer: Buffer.from(`stand-in ${name}`) };
+}
+
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect(page.locator('ion-toast').filter({ hasText: text }).last()).toBeAttached();
+}

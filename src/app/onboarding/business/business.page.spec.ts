@@ -1,0 +1,153 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { Subject, Subscription } from 'rxjs';
+
+import { RegisterService } from '../../core/api/register.service';
+import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { FeedbackService } from '../../core/feedback/feedback';
+import { LoaderService } from '../../core/loader.service';
+import type { OrganizationProfile } from '../../core/models/signed-in-user';
+import { BusinessPage, REGISTRATION_NOTICE } from './business.page';
+import { BusinessPageModule } from './business.module';
+
+const signedIn = { id: 103, orgType: 'corporate', mobileNumber: '+919900112233', access_token: 't', token_type: 'bearer' };
+const input = (value: string) => ({ target: { value } }) as unknown as Event;
+const chooser = (file: File) => ({ target: { files: [file], value: '' } }) as unknown as Event;
+
+function setUp() {
+  localStorage.clear();
+  localStorage.setItem('user', JSON.stringify(signedIn));
+  const uploads: Subject<OrganizationProfile>[] = [];
+  const reloads: Subject<OrganizationProfile>[] = [];
+  const register = {
+    updateIndividualInfo: vi.fn(() => {
+      const answer = new Subject<OrganizationProfile>();
+      uploads.push(answer);
+      return answer;
+    }),
+    loadOrg: vi.fn(() => {
+      const answer = new Subject<OrganizationProfile>();
+      reloads.push(answer);
+      return answer;
+    }),
+  };
+  const toasts: [string, string | null | undefined][] = [];
+  let backHandler: () => void | Promise<void> = () => undefined;
+  TestBed.configureTestingModule({
+    imports: [BusinessPageModule, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
+    providers: [
+      provideRouter([]),
+      { provide: RegisterService, useValue: register },
+      { provide: LoaderService, useValue: { showLoader: vi.fn(async () => undefined), hideLoader: vi.fn(async () => undefined) } },
+      { provide: FeedbackService, useValue: { presentToast: (position: string, message: string) => toasts.push([position, message]) } },
+      {
+        provide: DeviceBridge,
+        useValue: {
+          removeAllAppListeners: async () => undefined,
+          onBackButton: (_priority: number, handler: () => void) => {
+            backHandler = handler;
+            return new Subscription();
+          },
+        },
+      },
+    ],
+  });
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(BusinessPage);
+  const page = fixture.componentInstance;
+  const injector = fixture.debugElement.injector;
+  const present = vi.fn(async () => undefined);
+  const createAlert = vi.spyOn(injector.get(AlertController), 'create').mockResolvedValue({ present } as unknown as HTMLIonAlertElement);
+  const topAlert = vi.spyOn(injector.get(AlertController), 'getTop');
+  vi.spyOn(injector.get(ModalController), 'getTop').mockResolvedValue(undefined);
+  page.ionViewWillEnter();
+  return { fixture, page, register, uploads, reloads, toasts, navigate, createAlert, present, topAlert, back: () => backHandler() };
+}
+
+async function fillValidForm(page: BusinessPage): Promise<void> {
+  page.validateCompanyName(input('sri balaji'));
+  page.validateRecruiterName(input('anita rao'));
+  page.formatCamelCase();
+  page.selectEvent({ locality: 'Electronic City', location: 'Electronic City', lat: null, lng: null, locationdisplay: 'Electronic City' });
+  page.OnInputChange(input('no 5'));
+  page.inputGst(input('22aaaaa0000a1z5'));
+  page.convertToUppercase(input('aaaaa0000a'));
+  await page.onDocumentChosen(chooser(new File(['x'], 'gst.pdf')), 'gst');
+  await page.onDocumentChosen(chooser(new File(['x'], 'pan.jpg')), 'pan');
+}
+
+describe('BusinessPage', () => {
+  afterEach(() => localStorage.clear());
+
+  it('shows and keeps the GSTN upper-cased; a GSTN without the Z is invalid', () => {
+    const { page } = setUp();
+    const control = { value: '22aaaaa0000a1z5' };
+    page.inputGst({ target: control } as unknown as Event);
+    expect([control.value, page.gst]).toEqual(['22AAAAA0000A1Z5', '22AAAAA0000A1Z5']);
+    page.inputGst(input('22AAAAA0000A1Y5'));
+    page.isSubmitted = true;
+    page.validateRegistration();
+    expect(page.messages.gstFormat).toBe(true);
+  });
+
+  it('sends the ticked consultancy and only the chosen pictures, with empty coordinates for a place without them', async () => {
+    const { page, register } = setUp();
+    await fillValidForm(page);
+    page.onConsultancyChange(new CustomEvent('ionChange', { detail: { checked: true } }));
+    await page.onPictureChosen(chooser(new File(['x'], 'logo.png')), 'logo');
+    page.doRegister();
+    const [form] = register.updateIndividualInfo.mock.calls[0] as unknown as [FormData];
+    expect(form.get('consultancy')).toBe('true');
+    expect([form.has('companyLogo'), form.has('coverPic')]).toEqual([true, false]);
+    expect([form.get('lat'), form.get('lng'), form.get('geoLocation')]).toEqual(['', '', '']);
+    expect(form.get('orgType')).toBe('corporate');
+  });
+
+  it('a refused logo toasts and is not sent', async () => {
+    const { page, register, toasts } = setUp();
+    await fillValidForm(page);
+    await page.onPictureChosen(chooser(new File(['x'], 'logo.png')), 'logo');
+    await page.onPictureChosen(chooser(new File(['x'], 'logo.gif')), 'logo');
+    page.doRegister();
+    expect(toasts).toEqual([['top', "Logo File type doesn't support"]]);
+    const [form] = register.updateIndividualInfo.mock.calls[0] as unknown as [FormData];
+    expect(form.has('companyLogo')).toBe(false);
+  });
+
+  it('after upload and reload opens the dashboard, then the notice that only "OK" closes; no KYC sheet', async () => {
+    const { page, uploads, reloads, navigate, createAlert, present } = setUp();
+    await fillValidForm(page);
+    page.doRegister();
+    uploads[0].next({ id: 103, companyName: 'Sri Balaji', kycStatus: 'pending' });
+    expect([localStorage.getItem('isLoggedin'), localStorage.getItem('register')]).toEqual(['true', 'false']);
+    reloads[0].next({ id: 103, kycOtpVerificationRequired: true });
+    expect(navigate).toHaveBeenCalledWith('/home/main');
+    await vi.waitFor(() => expect(present).toHaveBeenCalled());
+    expect(createAlert).toHaveBeenCalledWith({
+      mode: 'ios',
+      cssClass: 'register_alert',
+      header: REGISTRATION_NOTICE,
+      backdropDismiss: false,
+      buttons: [{ text: 'OK', role: 'confirm' }],
+    });
+    expect(JSON.parse(localStorage.getItem('user') ?? '{}')).toMatchObject({ companyName: 'Sri Balaji', access_token: 't' });
+  });
+
+  it('an upload failure without a message toasts "Please try again" at the bottom', async () => {
+    const { page, uploads, toasts, navigate } = setUp();
+    await fillValidForm(page);
+    page.doRegister();
+    uploads[0].error({ status: 400, error: { errorList: {} } });
+    expect(toasts).toEqual([['bottom', 'Please try again']]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('the back button without an open sheet goes to the OTP screen, leaving alerts alone', async () => {
+    const { back, navigate, topAlert } = setUp();
+    await back();
+    expect(navigate).toHaveBeenCalledWith('/otp');
+    expect(topAlert).not.toHaveBeenCalled();
+  });
+});

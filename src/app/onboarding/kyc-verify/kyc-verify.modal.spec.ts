@@ -1,0 +1,136 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+
+import { ProfileService } from '../../core/api/profile.service';
+import { FeedbackService } from '../../core/feedback/feedback';
+import { LoaderService } from '../../core/loader.service';
+import { UserService } from '../../core/user.service';
+import { KycVerifyModal } from './kyc-verify.modal';
+
+const record = { id: 101, access_token: 't', token_type: 'bearer' };
+
+function setUp() {
+  const calls: { verify: Subject<unknown>[]; resend: Subject<unknown>[] } = { verify: [], resend: [] };
+  const profile = {
+    verifyKycOtp: vi.fn(() => {
+      const answer = new Subject<unknown>();
+      calls.verify.push(answer);
+      return answer;
+    }),
+    resendKycOtp: vi.fn(() => {
+      const answer = new Subject<unknown>();
+      calls.resend.push(answer);
+      return answer;
+    }),
+  };
+  const toasts: [string, string | null | undefined][] = [];
+  const loader = { showLoader: vi.fn(async () => undefined), hideLoader: vi.fn(async () => undefined) };
+  const dismiss = vi.fn(async () => true);
+  TestBed.configureTestingModule({
+    imports: [KycVerifyModal, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
+    providers: [
+      { provide: ProfileService, useValue: profile },
+      { provide: UserService, useValue: { getUserDetails: () => ({ ...record }) } },
+      { provide: LoaderService, useValue: loader },
+      { provide: FeedbackService, useValue: { presentToast: (position: string, message: string) => toasts.push([position, message]) } },
+    ],
+  });
+  const fixture = TestBed.createComponent(KycVerifyModal);
+  vi.spyOn(fixture.debugElement.injector.get(ModalController), 'dismiss').mockImplementation(dismiss);
+  fixture.detectChanges();
+  const sheet = fixture.componentInstance;
+  const boxes = () => [...fixture.nativeElement.querySelectorAll('input.otp-box')] as HTMLInputElement[];
+  const type = (digits: string) =>
+    [...digits].forEach((digit, i) => {
+      boxes()[i].value = digit;
+      boxes()[i].dispatchEvent(new Event('input'));
+    });
+  const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+  return { fixture, sheet, profile, calls, toasts, loader, dismiss, boxes, type, text };
+}
+
+describe('KycVerifyModal', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps digits only, sends nothing until Verify, then the six digits in box order', () => {
+    const { sheet, profile, calls, toasts, dismiss, boxes, type, loader } = setUp();
+    boxes()[0].value = 'a';
+    boxes()[0].dispatchEvent(new Event('input'));
+    expect(boxes()[0].value).toBe('');
+    type('123456');
+    expect(profile.verifyKycOtp).not.toHaveBeenCalled();
+    sheet.Verify();
+    expect(loader.showLoader).toHaveBeenCalledWith('Verifying');
+    expect(profile.verifyKycOtp).toHaveBeenCalledWith({ orgId: 101, otp: '123456' }, record);
+    calls.verify[0].next({});
+    expect(toasts).toEqual([['bottom', 'KYC Verified successfully']]);
+    expect(dismiss).toHaveBeenCalled();
+  });
+
+  it('with an empty box toasts at the top and sends nothing, without the overlay', () => {
+    const { sheet, profile, toasts, type, loader } = setUp();
+    type('12345');
+    sheet.Verify();
+    expect(toasts).toEqual([['top', 'Please Enter valid OTP']]);
+    expect(profile.verifyKycOtp).not.toHaveBeenCalled();
+    expect(loader.showLoader).not.toHaveBeenCalled();
+  });
+
+  const failures: { why: string; failure: unknown; toast: string; closes: boolean }[] = [
+    { why: 'HTTP 500', failure: { status: 500, error: { errorList: { otp: 'x' } } }, toast: 'internal server error', closes: false },
+    { why: 'a wrong code', failure: { status: 400, error: { errorList: { otp: 'Invalid OTP' } } }, toast: 'Invalid OTP', closes: false },
+    { why: 'a failure without a message', failure: { status: 400, error: null }, toast: 'Please try again', closes: false },
+    { why: 'outcome code 1503', failure: { status: 1503, error: { errorList: { kyc: 'KYC rejected' } } }, toast: 'KYC rejected', closes: true },
+  ];
+  for (const { why, failure, toast, closes } of failures) {
+    it(`after ${why} toasts "${toast}" at the bottom and ${closes ? 'closes' : 'stays with its digits, the countdown running again'}`, () => {
+      const { sheet, calls, toasts, dismiss, type, loader } = setUp();
+      type('654321');
+      vi.advanceTimersByTime(10_000);
+      sheet.Verify();
+      vi.advanceTimersByTime(5_000);
+      expect(sheet.remainngtime).toBe(80);
+      calls.verify[0].error(failure);
+      expect(loader.hideLoader).toHaveBeenCalled();
+      expect(toasts).toEqual([['bottom', toast]]);
+      expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+      if (!closes) {
+        expect([sheet.otp1, sheet.otp6]).toEqual(['6', '1']);
+        vi.advanceTimersByTime(80_000);
+        expect(sheet.remainngtime).toBe(0);
+        expect(sheet.canResend).toBe(true);
+      }
+    });
+  }
+
+  it('counts down to 0, then offers the resend; a failed resend keeps the link, a good one restarts at 90', () => {
+    const { fixture, sheet, profile, calls, toasts, text } = setUp();
+    expect(text()).toContain('90 app.otp.seconds_left');
+    vi.advanceTimersByTime(90_000);
+    fixture.detectChanges();
+    expect(sheet.remainngtime).toBe(0);
+    expect(text()).toContain('app.otp.not_received');
+    expect(text()).not.toContain('app.otp.seconds_left');
+
+    (fixture.nativeElement.querySelector('.resend') as HTMLElement).click();
+    expect(profile.resendKycOtp).toHaveBeenCalledWith({ orgId: 101 }, record);
+    calls.resend[0].error({ status: 400, error: { errorList: { otp: 'Too many requests' } } });
+    fixture.detectChanges();
+    expect(toasts).toEqual([['bottom', 'Too many requests']]);
+    expect(fixture.nativeElement.querySelector('.resend')).not.toBeNull();
+
+    sheet.resendCode();
+    calls.resend[1].next({});
+    fixture.detectChanges();
+    expect(toasts[1]).toEqual(['bottom', 'Resend OTP successfully']);
+    expect(text()).toContain('90 app.otp.seconds_left');
+    expect(sheet.canResend).toBe(false);
+    sheet.resendCode();
+    expect(profile.resendKycOtp).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(1_000);
+    expect(sheet.remainngtime).toBe(89);
+  });
+});

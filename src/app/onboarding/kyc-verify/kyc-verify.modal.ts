@@ -1,0 +1,166 @@
+import { CommonModule } from '@angular/common';
+import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import type { ApiFailure } from '../../core/api/api.service';
+import { ProfileService } from '../../core/api/profile.service';
+import { FeedbackService, GENERIC_RETRY_TEXT, firstErrorMessage } from '../../core/feedback/feedback';
+import { LanguageService } from '../../core/language.service';
+import { LoaderService } from '../../core/loader.service';
+import { UserService } from '../../core/user.service';
+import { kycFailureOutcome } from './kyc-outcome';
+
+export const KYC_COUNTDOWN_SECONDS = 90;
+
+type BoxField = 'otp1' | 'otp2' | 'otp3' | 'otp4' | 'otp5' | 'otp6';
+const BOXES: readonly BoxField[] = ['otp1', 'otp2', 'otp3', 'otp4', 'otp5', 'otp6'];
+
+/** The six-digit KYC code sent to the Aadhaar-linked number, with a resend after 90 seconds. */
+@Component({
+  selector: 'app-kyc-verify',
+  templateUrl: './kyc-verify.modal.html',
+  styleUrls: ['./kyc-verify.modal.scss'],
+  standalone: true,
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule],
+})
+export class KycVerifyModal {
+  private readonly modalController = inject(ModalController);
+  private readonly profileService = inject(ProfileService);
+  private readonly userService = inject(UserService);
+  private readonly loader = inject(LoaderService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly boxes = BOXES;
+  otp1 = '';
+  otp2 = '';
+  otp3 = '';
+  otp4 = '';
+  otp5 = '';
+  otp6 = '';
+  readonly duration = KYC_COUNTDOWN_SECONDS;
+  remainngtime = KYC_COUNTDOWN_SECONDS;
+  canResend = true;
+  private timer?: ReturnType<typeof setInterval>;
+
+  constructor() {
+    inject(LanguageService).applyStoredLanguage();
+    inject(DestroyRef).onDestroy(() => this.stopTimer());
+    this.otpTimer();
+  }
+
+  /** Keeps only digits in a box. */
+  sanitizeInput(event: Event, field: BoxField): void {
+    const input = event.target as HTMLInputElement;
+    const digits = input.value.replace(/[^0-9]/g, '').slice(0, 1);
+    if (input.value !== digits) input.value = digits;
+    this[field] = digits;
+  }
+
+  /** A digit moves on to the next box; Backspace in an empty box moves back. */
+  gotoNextField(event: KeyboardEvent, index: number): void {
+    const inputs = this.boxInputs();
+    const current = inputs[index];
+    if (!current) return;
+    if (/^[0-9]$/.test(current.value)) {
+      inputs[index + 1]?.focus();
+    } else if (event.key === 'Backspace' && current.value === '' && index > 0) {
+      inputs[index - 1]?.focus();
+    }
+  }
+
+  Verify(): void {
+    if (BOXES.some((field) => this[field] === '')) {
+      this.feedback.presentToast('top', 'Please Enter valid OTP', 'danger');
+      return;
+    }
+    this.doKycOTPverify();
+  }
+
+  doKycOTPverify(): void {
+    const record = this.userService.getUserDetails();
+    if (!record) {
+      this.feedback.presentToast('bottom', GENERIC_RETRY_TEXT, 'danger');
+      return;
+    }
+    const otp = BOXES.map((field) => this[field]).join('');
+    this.stopTimer();
+    void this.loader.showLoader('Verifying');
+    this.profileService.verifyKycOtp({ orgId: record.id ?? '', otp }, record).subscribe({
+      next: () => {
+        void this.loader.hideLoader();
+        this.feedback.presentToast('bottom', 'KYC Verified successfully', 'danger');
+        void this.modalController.dismiss();
+      },
+      error: (failure: ApiFailure) => {
+        void this.loader.hideLoader();
+        const outcome = kycFailureOutcome(failure);
+        if (outcome.close) {
+          void this.modalController.dismiss();
+        } else {
+          // The countdown goes on from where it stopped, so a new code stays within reach.
+          this.resumeTimer();
+        }
+        this.feedback.presentToast('bottom', outcome.message, 'danger', { plainText: outcome.fromServer });
+      },
+    });
+  }
+
+  /** Counts down one second at a time; at 0 the resend link takes the seconds' place. */
+  otpTimer(): void {
+    this.stopTimer();
+    this.timer = setInterval(() => {
+      this.remainngtime = Math.max(0, this.remainngtime - 1);
+      if (this.remainngtime === 0) {
+        this.stopTimer();
+        this.canResend = true;
+      }
+    }, 1000);
+  }
+
+  resendCode(): void {
+    if (!this.canResend) return;
+    this.resendKycOTP();
+  }
+
+  resendKycOTP(): void {
+    const record = this.userService.getUserDetails();
+    if (!record) {
+      this.feedback.presentToast('bottom', GENERIC_RETRY_TEXT, 'danger');
+      return;
+    }
+    void this.loader.showLoader('Resending');
+    this.profileService.resendKycOtp({ orgId: record.id ?? '' }, record).subscribe({
+      next: () => {
+        void this.loader.hideLoader();
+        this.remainngtime = this.duration;
+        this.canResend = false;
+        this.otpTimer();
+        this.feedback.presentToast('bottom', 'Resend OTP successfully', 'danger');
+      },
+      error: (failure: ApiFailure) => {
+        void this.loader.hideLoader();
+        const serverText = firstErrorMessage(failure);
+        this.feedback.presentToast('bottom', serverText ?? GENERIC_RETRY_TEXT, 'danger', {
+          plainText: serverText !== undefined,
+        });
+      },
+    });
+  }
+
+  private resumeTimer(): void {
+    if (this.remainngtime > 0) this.otpTimer();
+    else this.canResend = true;
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  private boxInputs(): HTMLInputElement[] {
+    return Array.from(this.host.nativeElement.querySelectorAll<HTMLInputElement>('input.otp-box'));
+  }
+}

@@ -1,0 +1,77 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+
+import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { SharedTranslateModule } from '../../shared/shared-translate.module';
+import { LanguageSelectorModal } from '../language-selector/language-selector.modal';
+import { LandingPage } from './landing.page';
+
+function setUp() {
+  let closeSheet!: () => void;
+  const modals = {
+    create: vi.fn(() =>
+      Promise.resolve({
+        present: () => Promise.resolve(),
+        onWillDismiss: () => new Promise<void>((resolve) => (closeSheet = resolve)),
+      }),
+    ),
+  };
+  const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
+  const back: { priority: number; handler: () => void }[] = [];
+  const device = {
+    onBackButton: (priority: number, handler: () => void) => {
+      back.push({ priority, handler });
+      return new Subscription(() => back.splice(0, back.length));
+    },
+  };
+  TestBed.configureTestingModule({
+    declarations: [LandingPage],
+    imports: [SharedTranslateModule, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
+    providers: [
+      { provide: ModalController, useValue: modals },
+      { provide: NavController, useValue: nav },
+      { provide: DeviceBridge, useValue: device },
+    ],
+  });
+  const fixture = TestBed.createComponent(LandingPage);
+  fixture.detectChanges();
+  return { page: fixture.componentInstance, modals, nav, back, close: () => closeSheet() };
+}
+
+describe('LandingPage', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('opens the language sheet with "Continue" and no close icon, and the login screen 200 ms after it closes', async () => {
+    vi.useFakeTimers();
+    const { page, modals, nav, close } = setUp();
+    const opening = page.openChooseLangModal();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(modals.create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        component: LanguageSelectorModal,
+        componentProps: { btntitle: 'Continue', showCloseIcon: false },
+      }),
+    );
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    close();
+    await opening;
+    await vi.advanceTimersByTimeAsync(199);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
+  });
+
+  it('while shown, the back button does nothing, also over the sheet', () => {
+    const { page, back, nav } = setUp();
+    page.ionViewDidEnter();
+    // Above the toolkit's own overlay handler, which would otherwise close the sheet.
+    expect(back[0].priority).toBeGreaterThan(100);
+    back[0].handler();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    page.ionViewWillLeave();
+    expect(back).toHaveLength(0);
+  });
+});

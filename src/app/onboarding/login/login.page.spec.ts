@@ -1,0 +1,143 @@
+import { FormsModule } from '@angular/forms';
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { Subject, Subscription } from 'rxjs';
+
+import type { ApiFailure } from '../../core/api/api.service';
+import { LoginService } from '../../core/api/login.service';
+import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { FeedbackService } from '../../core/feedback/feedback';
+import type { OtpRequest } from '../../core/models/sign-in';
+import { UserService } from '../../core/user.service';
+import { PrivacyPolicyModal } from '../../shell/help/privacy-policy.modal';
+import { TermsModal } from '../../shell/help/terms.modal';
+import { SharedTranslateModule } from '../../shared/shared-translate.module';
+import { LoginPage } from './login.page';
+
+function setUp() {
+  localStorage.clear();
+  const requests: { request: OtpRequest; reply: Subject<unknown> }[] = [];
+  const loginService = {
+    getOtp: (request: OtpRequest) => {
+      const reply = new Subject<unknown>();
+      requests.push({ request, reply });
+      return reply;
+    },
+  };
+  const toasts: [string, string | undefined][] = [];
+  const feedback = { presentToast: vi.fn((position: string, message?: string) => toasts.push([position, message])) };
+  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+  const sheets: unknown[] = [];
+  const modals = {
+    create: vi.fn((options: { component: unknown }) => {
+      sheets.push(options.component);
+      return Promise.resolve({ present: () => Promise.resolve() });
+    }),
+  };
+  const backHandlers: (() => void)[] = [];
+  const device = {
+    exitApp: vi.fn(() => Promise.resolve()),
+    onBackButton: (_priority: number, handler: () => void) => {
+      backHandlers.push(handler);
+      return new Subscription(() => backHandlers.splice(backHandlers.indexOf(handler), 1));
+    },
+  };
+  TestBed.configureTestingModule({
+    declarations: [LoginPage],
+    imports: [SharedTranslateModule, FormsModule, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
+    providers: [
+      { provide: LoginService, useValue: loginService },
+      { provide: FeedbackService, useValue: feedback },
+      { provide: NavController, useValue: nav },
+      { provide: ModalController, useValue: modals },
+      { provide: DeviceBridge, useValue: device },
+    ],
+  });
+  const fixture = TestBed.createComponent(LoginPage);
+  const page = fixture.componentInstance;
+  fixture.detectChanges();
+  page.ionViewWillEnter();
+  const element = fixture.nativeElement as HTMLElement;
+  const type = (text: string) => {
+    const field = { value: text };
+    page.validateNumber({ target: field } as unknown as Event);
+    return field.value;
+  };
+  const text = () => {
+    fixture.detectChanges();
+    return element.textContent ?? '';
+  };
+  return { page, fixture, element, requests, toasts, nav, sheets, backHandlers, device, type, text };
+}
+
+describe('LoginPage', () => {
+  afterEach(() => localStorage.clear());
+
+  it('keeps only digits in the field and clears the inline error on input', async () => {
+    const { page, type, text } = setUp();
+    await page.doLogin();
+    expect(text()).toContain('Please enter a valid 10-digit mobile number.');
+    expect(type('+91 98a')).toBe('9198');
+    expect(page.phone).toBe('9198');
+    expect(text()).not.toContain('Please enter a valid 10-digit mobile number.');
+  });
+
+  it.each([
+    // typed, consent, inline error, toast
+    ['', false, true, []],
+    ['9', true, true, []],
+    ['5555555555', false, true, []],
+    ['9876543210', false, false, [['top', 'Please agree the Terms & conditions to proceed.']]],
+  ])('%j with consent %s sends nothing', async (typed, consent, inline, toasted) => {
+    const { page, type, text, requests, toasts } = setUp();
+    type(typed);
+    page.isTncChecked = consent;
+    await page.doLogin();
+    expect(text().includes('Please enter a valid 10-digit mobile number.')).toBe(inline);
+    expect(toasts).toEqual(toasted);
+    expect(requests).toHaveLength(0);
+  });
+
+  it('asks for the code with +91, notes the number in memory only, opens the OTP screen and empties the form', async () => {
+    const { page, type, requests, nav } = setUp();
+    type('9876543210');
+    page.isTncChecked = true;
+    await page.doLogin();
+    await page.doLogin(); // a second tap while the request is under way
+    expect(requests.map((r) => r.request)).toEqual([{ loginType: 'MOBILE', username: '+919876543210' }]);
+    requests[0].reply.next({ message: 'sent' });
+    expect(TestBed.inject(UserService).getUser()).toMatchObject({ loginType: 'MOBILE', mobileNumber: '+919876543210' });
+    expect(localStorage.getItem('user')).toBeNull();
+    expect(nav.navigateForward).toHaveBeenCalledWith('/otp');
+    expect([page.phone, page.phoneErrorMessage, page.isTncChecked]).toEqual(['', '', false]);
+  });
+
+  it('on a failed request toasts the server text at the bottom and keeps the form', async () => {
+    const { page, type, requests, toasts, nav } = setUp();
+    type('9876543210');
+    page.isTncChecked = true;
+    await page.doLogin();
+    requests[0].reply.error({ status: 400, error: { errorList: { username: '<b>Blocked</b>' } } } as ApiFailure);
+    expect(toasts).toEqual([['bottom', '<b>Blocked</b>']]);
+    expect([page.phone, page.isTncChecked]).toEqual(['9876543210', true]);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    await page.doLogin();
+    expect(requests).toHaveLength(2);
+  });
+
+  it('the consent links open their sheets without ticking the consent', () => {
+    const { page, element, sheets } = setUp();
+    (element.querySelector('a.tnc') as HTMLElement).click();
+    (element.querySelector('a.pnp') as HTMLElement).click();
+    expect(sheets).toEqual([TermsModal, PrivacyPolicyModal]);
+    expect(page.isTncChecked).toBe(false);
+  });
+
+  it('on entry marks no registration pending, and the back button leaves the app', () => {
+    const { backHandlers, device } = setUp();
+    expect(localStorage.getItem('register')).toBe('false');
+    backHandlers[0]();
+    expect(device.exitApp).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,32 @@
+export const OTP_LENGTH = 4;
+export const INVALID_OTP_TEXT = 'Please enter valid OTP';
+/** Seconds before a new code may be asked for. */
+export const RESEND_WAIT_SECONDS = 30;
+
+/** What one code box keeps of its text: the first ASCII digit, or nothing. */
+export function boxDigit(text: string | null | undefined): string {
+  return (text ?? '').replace(/[^0-9]/g, '').slice(0, 1);
+}
+
+/** The code in box order, or nothing while any box is empty. */
+export function joinedCode(boxes: readonly string[]): string | undefined {
+  return boxes.length === OTP_LENGTH && boxes.every((box) => box !== '') ? boxes.join('') : undefined;
+}
+
+export type FocusMove = 'next' | 'previous' | 'stay';
+
+/**
+ * Where the focus goes when a key is released in a box. By the time a
+ * Backspace is released the box is already empty, so a Backspace in a filled
+ * box both empties it and moves back.
+ */
+export function focusAfterKeyUp(
+  key: string,
+  boxValue: string,
+  hasNext: boolean,
+  hasPrevious: boolean,
+): FocusMove {
+  if (boxValue !== '') return hasNext ? 'next' : 'stay';
+  if (key === 'Backspace' && hasPrevious) return 'previous';
+  return 'stay';
+}

@@ -1,0 +1,270 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, NavController } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { Subject, Subscription } from 'rxjs';
+
+import type { ApiFailure } from '../../core/api/api.service';
+import { LoginService } from '../../core/api/login.service';
+import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { FeedbackService } from '../../core/feedback/feedback';
+import { LoaderService } from '../../core/loader.service';
+import type { OrganizationProfile, TokenReply } from '../../core/models/signed-in-user';
+import type { OtpRequest, TokenRequest } from '../../core/models/sign-in';
+import { UserService } from '../../core/user.service';
+import { SharedTranslateModule } from '../../shared/shared-translate.module';
+import { OtpPage } from './otp.page';
+
+const NUMBER = '+919876543210';
+
+function failure(status: number, error: unknown): ApiFailure {
+  return { status, error } as ApiFailure;
+}
+
+function setUp() {
+  localStorage.clear();
+  const calls = {
+    verify: [] as { request: TokenRequest; reply: Subject<TokenReply> }[],
+    org: [] as { username: string; token?: string; reply: Subject<OrganizationProfile> }[],
+    otp: [] as { request: OtpRequest; reply: Subject<unknown> }[],
+  };
+  const loginService = {
+    verifyOTP: (request: TokenRequest) => {
+      const reply = new Subject<TokenReply>();
+      calls.verify.push({ request, reply });
+      return reply;
+    },
+    loadOrg: (record: { access_token?: string }, username: string) => {
+      const reply = new Subject<OrganizationProfile>();
+      calls.org.push({ username, token: record.access_token, reply });
+      return reply;
+    },
+    getOtp: (request: OtpRequest) => {
+      const reply = new Subject<unknown>();
+      calls.otp.push({ request, reply });
+      return reply;
+    },
+  };
+  const toasts: [string, string | undefined][] = [];
+  const feedback = { presentToast: vi.fn((position: string, message?: string) => toasts.push([position, message])) };
+  const loader = { showLoader: vi.fn(() => Promise.resolve()), hideLoader: vi.fn(() => Promise.resolve()) };
+  const nav = {
+    navigateRoot: vi.fn(() => Promise.resolve(true)),
+    navigateForward: vi.fn(() => Promise.resolve(true)),
+    navigateBack: vi.fn(() => Promise.resolve(true)),
+  };
+  const backHandlers: (() => void)[] = [];
+  const device = {
+    onBackButton: (_priority: number, handler: () => void) => {
+      backHandlers.push(handler);
+      return new Subscription(() => backHandlers.splice(backHandlers.indexOf(handler), 1));
+    },
+  };
+  TestBed.configureTestingModule({
+    declarations: [OtpPage],
+    imports: [SharedTranslateModule, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
+    providers: [
+      { provide: LoginService, useValue: loginService },
+      { provide: FeedbackService, useValue: feedback },
+      { provide: LoaderService, useValue: loader },
+      { provide: NavController, useValue: nav },
+      { provide: DeviceBridge, useValue: device },
+    ],
+  });
+  const userService = TestBed.inject(UserService);
+  userService.setuserloginType({ loginType: 'MOBILE', username: NUMBER });
+  const fixture = TestBed.createComponent(OtpPage);
+  const page = fixture.componentInstance;
+  fixture.detectChanges();
+  page.ionViewWillEnter();
+  const text = () => {
+    fixture.detectChanges();
+    return (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
+  };
+  const typeCode = (code: string) => {
+    [...code].forEach((digit, index) => page.sanitizeInput({ target: { value: digit } } as unknown as Event, index));
+  };
+  return { page, fixture, calls, toasts, loader, nav, backHandlers, userService, text, typeCode };
+}
+
+const stored = () => JSON.parse(localStorage.getItem('user') ?? 'null');
+
+describe('OtpPage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    localStorage.clear();
+  });
+
+  describe('sending the code', () => {
+    it('sends the fourth digit at once, with the number noted by the login screen', () => {
+      const { calls, typeCode } = setUp();
+      typeCode('123');
+      expect(calls.verify).toHaveLength(0);
+      typeCode('1234');
+      expect(calls.verify.map((c) => c.request)).toEqual([
+        { username: NUMBER, grant_type: 'grant_otp', otp: '1234', username_attr_type: 'mobile_number' },
+      ]);
+    });
+
+    it('keeps a box empty for a letter and says so only after Verify, until the next input', () => {
+      const { page, calls, text, typeCode } = setUp();
+      typeCode('12');
+      page.sanitizeInput({ target: { value: 'x' } } as unknown as Event, 2);
+      expect(page.otp3).toBe('');
+      page.Verify();
+      expect(calls.verify).toHaveLength(0);
+      expect(text()).toContain('Please enter valid OTP');
+      page.sanitizeInput({ target: { value: '5' } } as unknown as Event, 0);
+      expect(text()).not.toContain('Please enter valid OTP');
+    });
+
+    it('does not send the code again while its request is under way', () => {
+      const { page, calls, typeCode } = setUp();
+      typeCode('1234');
+      page.Verify();
+      page.sanitizeInput({ target: { value: '4' } } as unknown as Event, 3);
+      expect(calls.verify).toHaveLength(1);
+      calls.verify[0].reply.error(failure(400, { error_description: 'Invalid OTP' }));
+      page.Verify();
+      expect(calls.verify).toHaveLength(2);
+    });
+  });
+
+  describe('signing in', () => {
+    function signIn(organization: OrganizationProfile) {
+      const context = setUp();
+      context.typeCode('1234');
+      context.calls.verify[0].reply.next({ access_token: 'tok', token_type: 'bearer', refresh_token: 'ref' });
+      context.calls.org[0].reply.next(organization);
+      return context;
+    }
+
+    it.each([
+      ['individual', 'navigateRoot', '/home', 'true'],
+      ['corporate', 'navigateRoot', '/home', 'true'],
+      [null, 'navigateForward', '/usertype', null],
+      ['', 'navigateForward', '/usertype', null],
+    ] as const)('orgType %s opens %s %s, isLoggedin %s', (orgType, how, path, flag) => {
+      // The backend sends null for an organisation whose type is not chosen yet.
+      const { nav } = signIn({ id: 101, orgType } as OrganizationProfile);
+      expect(nav[how]).toHaveBeenCalledWith(path);
+      expect(localStorage.getItem('isLoggedin')).toBe(flag);
+    });
+
+    it('stores the tokens first, then the organisation merged over the login fields', () => {
+      const context = setUp();
+      context.typeCode('1234');
+      context.calls.verify[0].reply.next({ access_token: 'tok', token_type: 'bearer', refresh_token: 'ref' });
+      expect(stored()).toMatchObject({ loginType: 'MOBILE', mobileNumber: NUMBER, access_token: 'tok', token_type: 'bearer' });
+      expect(context.calls.org[0]).toMatchObject({ username: NUMBER, token: 'tok' });
+      expect(context.loader.showLoader).toHaveBeenCalledWith('Loging in…');
+
+      context.calls.org[0].reply.next({ id: 102, username: NUMBER, orgType: 'individual', name: 'Ravi Kumar' });
+      const record = stored();
+      expect(record).toMatchObject({
+        loginType: 'MOBILE',
+        mobileNumber: NUMBER,
+        access_token: 'tok',
+        token_type: 'bearer',
+        id: 102,
+        orgType: 'individual',
+        name: 'Ravi Kumar',
+        pancard: '',
+      });
+      expect(record).not.toHaveProperty('refresh_token');
+      expect(context.userService.getUser()).toEqual(record);
+      expect(context.loader.hideLoader).toHaveBeenCalled();
+    });
+  });
+
+  describe('failures', () => {
+    it.each([
+      ['the description first', { error_description: 'Invalid OTP', errorList: { otp: 'Wrong code' } }, 'Invalid OTP'],
+      ['the first errorList message without a description', { error_description: '', errorList: { otp: 'Wrong code' } }, 'Wrong code'],
+      ['nothing of its own without a body', null, undefined],
+    ])('a failed token request toasts %s at the bottom and keeps the boxes', (_case, body, message) => {
+      const { page, calls, toasts, typeCode } = setUp();
+      typeCode('1234');
+      calls.verify[0].reply.error(failure(400, body));
+      expect(toasts).toEqual([['bottom', message]]);
+      expect([page.otp1, page.otp2, page.otp3, page.otp4].join('')).toBe('1234');
+      expect(localStorage.getItem('user')).toBeNull();
+    });
+
+    it('a failed lookup keeps the tokens stored, leaves isLoggedin alone and stays', () => {
+      const { calls, toasts, nav, loader, typeCode } = setUp();
+      typeCode('1234');
+      calls.verify[0].reply.next({ access_token: 'tok', token_type: 'bearer', refresh_token: 'ref' });
+      calls.org[0].reply.error(failure(404, { errorList: { username: 'No organisation' }, error_description: 'ignored' }));
+      expect(toasts).toEqual([['bottom', 'No organisation']]);
+      expect(stored()).toMatchObject({ access_token: 'tok' });
+      expect(localStorage.getItem('isLoggedin')).toBeNull();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(loader.hideLoader).toHaveBeenCalled();
+    });
+  });
+
+  describe('countdown and resend', () => {
+    it('counts down from 30, then offers the resend link, which brings 30 back at once', () => {
+      const { page, calls, text, loader } = setUp();
+      expect(text()).toContain('30 app.otp.seconds_left');
+      page.resendCode();
+      expect(calls.otp).toHaveLength(0); // not before the countdown has run out
+      vi.advanceTimersByTime(1000);
+      expect(text()).toContain('29 app.otp.seconds_left');
+      vi.advanceTimersByTime(28_000);
+      expect(text()).toContain('1 app.otp.seconds_left');
+      vi.advanceTimersByTime(1000);
+      expect(text()).toContain('app.otp.resend_code');
+      expect(page.canResend).toBe(true);
+
+      page.resendCode();
+      expect(calls.otp.map((c) => c.request)).toEqual([{ loginType: 'MOBILE', username: NUMBER }]);
+      expect(loader.showLoader).toHaveBeenCalledWith('Resend OTP..');
+      expect(text()).toContain('30 app.otp.seconds_left');
+      vi.advanceTimersByTime(1000);
+      expect(page.remainngtime).toBe(29);
+    });
+
+    it('a failed resend toasts at the top and the countdown runs on', () => {
+      const { page, calls, toasts } = setUp();
+      vi.advanceTimersByTime(30_000);
+      page.resendCode();
+      calls.otp[0].reply.error(failure(0, null));
+      expect(toasts).toEqual([['top', undefined]]);
+      vi.advanceTimersByTime(5000);
+      expect(page.remainngtime).toBe(25);
+    });
+
+    it('pauses while the code is checked and resumes after a failure, so a new code can be asked for', () => {
+      const { page, calls, typeCode } = setUp();
+      vi.advanceTimersByTime(10_000);
+      typeCode('1111');
+      vi.advanceTimersByTime(5000);
+      expect(page.remainngtime).toBe(20);
+      calls.verify[0].reply.error(failure(400, { error_description: 'Invalid OTP' }));
+      vi.advanceTimersByTime(20_000);
+      expect(page.remainngtime).toBe(0);
+      expect(page.canResend).toBe(true);
+    });
+
+    it('resumes after a failed lookup too', () => {
+      const { page, calls, typeCode } = setUp();
+      typeCode('1234');
+      calls.verify[0].reply.next({ access_token: 'tok', token_type: 'bearer', refresh_token: 'ref' });
+      calls.org[0].reply.error(failure(500, null));
+      vi.advanceTimersByTime(30_000);
+      expect(page.canResend).toBe(true);
+    });
+  });
+
+  it('on every entry empties the selected job and sends back to the login screen', () => {
+    const { page, backHandlers, nav } = setUp();
+    expect(backHandlers).toHaveLength(1);
+    backHandlers[0]();
+    expect(nav.navigateBack).toHaveBeenCalledWith('/login');
+    page.ionViewWillLeave();
+    expect(backHandlers).toHaveLength(0);
+  });
+});

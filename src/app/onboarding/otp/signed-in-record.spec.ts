@@ -1,0 +1,48 @@
+import { emptySignedInUser } from '../../core/user.service';
+import type { SignedInUser } from '../../core/models/signed-in-user';
+import { withOrganization, withTokens } from './signed-in-record';
+
+function afterLogin(overrides: Partial<SignedInUser> = {}): SignedInUser {
+  return { ...emptySignedInUser(), loginType: 'MOBILE', mobileNumber: '+919876543210', ...overrides };
+}
+
+describe('signed-in record layering', () => {
+  it('puts the tokens over the login fields and leaves the refresh token out', () => {
+    const record = withTokens(afterLogin({ refresh_token: 'old' } as Partial<SignedInUser>), {
+      access_token: 'a1',
+      token_type: 'bearer',
+      refresh_token: 'r1',
+    });
+    expect(record).toMatchObject({ loginType: 'MOBILE', mobileNumber: '+919876543210', access_token: 'a1', token_type: 'bearer' });
+    expect(record.refresh_token).not.toBe('r1');
+  });
+
+  it('merges the organisation over the record: its fields win, missing ones keep their values', () => {
+    const tokens = withTokens(afterLogin({ email: 'old@example.com', locality: 'Madhapur' }), {
+      access_token: 'a1',
+      token_type: 'bearer',
+      refresh_token: 'r1',
+    });
+    const merged = withOrganization(tokens, { id: 102, orgType: 'individual', email: 'ravi@example.com', name: 'Ravi' });
+    expect(merged).toEqual({
+      ...tokens,
+      id: 102,
+      orgType: 'individual',
+      email: 'ravi@example.com',
+      name: 'Ravi',
+    });
+    expect(merged.locality).toBe('Madhapur');
+    expect(merged.pancard).toBe('');
+  });
+
+  it('keeps the record as it is for an empty organisation reply', () => {
+    const record = afterLogin({ access_token: 'a1', token_type: 'bearer' });
+    expect(withOrganization(record, null)).toEqual(record);
+  });
+
+  it('does not change the record it was given', () => {
+    const record = afterLogin();
+    withOrganization(withTokens(record, { access_token: 'a', token_type: 'b', refresh_token: 'c' }), { id: 1 });
+    expect(record).toEqual(afterLogin());
+  });
+});

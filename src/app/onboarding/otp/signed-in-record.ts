@@ -1,0 +1,20 @@
+import type { OrganizationProfile, SignedInUser, TokenReply } from '../../core/models/signed-in-user';
+
+/**
+ * The record with the token reply over it. Only the two fields every later
+ * request reads are taken: the refresh token is never sent, so it is not kept.
+ */
+export function withTokens(record: SignedInUser, reply: Partial<TokenReply> | null | undefined): SignedInUser {
+  return { ...record, access_token: reply?.access_token, token_type: reply?.token_type };
+}
+
+/**
+ * The record with the whole organisation merged over it: the reply's fields
+ * replace those of the same name, fields it lacks keep their earlier values.
+ */
+export function withOrganization(
+  record: SignedInUser,
+  organization: OrganizationProfile | null | undefined,
+): SignedInUser {
+  return { ...record, ...(organization ?? {}) };
+}

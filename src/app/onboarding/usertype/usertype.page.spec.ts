@@ -1,0 +1,75 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, NavController } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+
+import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { UserService, emptySignedInUser } from '../../core/user.service';
+import { SharedTranslateModule } from '../../shared/shared-translate.module';
+import { UsertypePage } from './usertype.page';
+
+function setUp(name: string, companyName: string) {
+  localStorage.clear();
+  const nav = {
+    navigateRoot: vi.fn(() => Promise.resolve(true)),
+    navigateForward: vi.fn(() => Promise.resolve(true)),
+    navigateBack: vi.fn(() => Promise.resolve(true)),
+  };
+  const backHandlers: (() => void)[] = [];
+  const device = {
+    onBackButton: (_priority: number, handler: () => void) => {
+      backHandlers.push(handler);
+      return new Subscription();
+    },
+  };
+  TestBed.configureTestingModule({
+    declarations: [UsertypePage],
+    imports: [SharedTranslateModule, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
+    providers: [
+      { provide: NavController, useValue: nav },
+      { provide: DeviceBridge, useValue: device },
+    ],
+  });
+  // The record as the sign-in left it: tokens and an organisation without a type.
+  TestBed.inject(UserService).setuser({
+    ...emptySignedInUser(),
+    id: 101,
+    access_token: 'tok',
+    token_type: 'bearer',
+    orgType: '',
+    name,
+    companyName,
+  });
+  const fixture = TestBed.createComponent(UsertypePage);
+  fixture.detectChanges();
+  fixture.componentInstance.ionViewWillEnter();
+  return { element: fixture.nativeElement as HTMLElement, nav, backHandlers };
+}
+
+const stored = () => JSON.parse(localStorage.getItem('user') ?? 'null');
+
+describe('UsertypePage', () => {
+  afterEach(() => localStorage.clear());
+
+  it('individual card with a name: stores the type, signs in and opens the dashboard', () => {
+    const { element, nav } = setUp('Ravi Kumar', '');
+    (element.querySelector('.card.individual') as HTMLElement).click();
+    expect(stored()).toMatchObject({ orgType: 'individual', access_token: 'tok', id: 101 });
+    expect(localStorage.getItem('isLoggedin')).toBe('true');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/home/main');
+  });
+
+  it('business card without a company name: stores the type and opens the business form only', () => {
+    const { element, nav } = setUp('Ravi Kumar', '');
+    (element.querySelector('.card.business') as HTMLElement).click();
+    expect(stored()).toMatchObject({ orgType: 'corporate', name: 'Ravi Kumar' });
+    expect(localStorage.getItem('isLoggedin')).toBeNull();
+    expect(nav.navigateForward).toHaveBeenCalledWith('/business');
+  });
+
+  it('the back button returns to the OTP screen', () => {
+    const { backHandlers, nav } = setUp('', '');
+    backHandlers[0]();
+    expect(nav.navigateBack).toHaveBeenCalledWith('/otp');
+  });
+});

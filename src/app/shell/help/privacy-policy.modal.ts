@@ -1,0 +1,37 @@
+import { CommonModule } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
+
+import type { SupportInfo } from '../../core/models/support-info';
+import { KeyValueStore } from '../../core/storage/key-value-store.service';
+import { UtilityService } from '../../core/utility.service';
+import { policies } from './privacy-policy.content';
+
+/** The security and privacy policy, ending with the support contact once it is known. */
+@Component({
+  selector: 'app-policy',
+  standalone: true,
+  imports: [CommonModule, IonicModule],
+  templateUrl: './privacy-policy.modal.html',
+  styleUrls: ['./help-sheet.scss'],
+})
+export class PrivacyPolicyModal implements OnInit {
+  private readonly modalController = inject(ModalController);
+  private readonly utility = inject(UtilityService);
+  private readonly store = inject(KeyValueStore);
+
+  readonly policies = policies;
+  supportinfo: SupportInfo | undefined = this.utility.supportinfo;
+
+  async ngOnInit(): Promise<void> {
+    if (this.supportinfo) return;
+    // The login screen opens this sheet too: before sign-in there is nobody to ask for.
+    if (this.store.get('isLoggedin') !== 'true') return;
+    await this.utility.getSupportInfo();
+    this.supportinfo = this.utility.supportinfo;
+  }
+
+  close(): void {
+    void this.modalController.dismiss().catch(() => undefined);
+  }
+}

@@ -1,59 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { AlertController, IonicModule, ModalController } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
-import { Subject, Subscription } from 'rxjs';
+import { Router } from '@angular/router';
+import { AlertController, ModalController } from '@ionic/angular';
 
-import { RegisterService } from '../../core/api/register.service';
-import { DeviceBridge } from '../../core/device/device-bridge.service';
-import { FeedbackService } from '../../core/feedback/feedback';
-import { LoaderService } from '../../core/loader.service';
-import type { OrganizationProfile } from '../../core/models/signed-in-user';
+import { chooser, configureRegistrationBed, input } from '../registration/registration-page.testing';
 import { BusinessPage, REGISTRATION_NOTICE } from './business.page';
 import { BusinessPageModule } from './business.module';
 
 const signedIn = { id: 103, orgType: 'corporate', mobileNumber: '+919900112233', access_token: 't', token_type: 'bearer' };
-const input = (value: string) => ({ target: { value } }) as unknown as Event;
-const chooser = (file: File) => ({ target: { files: [file], value: '' } }) as unknown as Event;
 
 function setUp() {
-  localStorage.clear();
-  localStorage.setItem('user', JSON.stringify(signedIn));
-  const uploads: Subject<OrganizationProfile>[] = [];
-  const reloads: Subject<OrganizationProfile>[] = [];
-  const register = {
-    updateIndividualInfo: vi.fn(() => {
-      const answer = new Subject<OrganizationProfile>();
-      uploads.push(answer);
-      return answer;
-    }),
-    loadOrg: vi.fn(() => {
-      const answer = new Subject<OrganizationProfile>();
-      reloads.push(answer);
-      return answer;
-    }),
-  };
-  const toasts: [string, string | null | undefined][] = [];
-  let backHandler: () => void | Promise<void> = () => undefined;
-  TestBed.configureTestingModule({
-    imports: [BusinessPageModule, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
-    providers: [
-      provideRouter([]),
-      { provide: RegisterService, useValue: register },
-      { provide: LoaderService, useValue: { showLoader: vi.fn(async () => undefined), hideLoader: vi.fn(async () => undefined) } },
-      { provide: FeedbackService, useValue: { presentToast: (position: string, message: string) => toasts.push([position, message]) } },
-      {
-        provide: DeviceBridge,
-        useValue: {
-          removeAllAppListeners: async () => undefined,
-          onBackButton: (_priority: number, handler: () => void) => {
-            backHandler = handler;
-            return new Subscription();
-          },
-        },
-      },
-    ],
-  });
+  const bed = configureRegistrationBed(BusinessPageModule, signedIn);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const fixture = TestBed.createComponent(BusinessPage);
   const page = fixture.componentInstance;
@@ -63,7 +19,7 @@ function setUp() {
   const topAlert = vi.spyOn(injector.get(AlertController), 'getTop');
   vi.spyOn(injector.get(ModalController), 'getTop').mockResolvedValue(undefined);
   page.ionViewWillEnter();
-  return { fixture, page, register, uploads, reloads, toasts, navigate, createAlert, present, topAlert, back: () => backHandler() };
+  return { ...bed, fixture, page, navigate, createAlert, present, topAlert };
 }
 
 async function fillValidForm(page: BusinessPage): Promise<void> {
@@ -114,6 +70,14 @@ describe('BusinessPage', () => {
     expect(toasts).toEqual([['top', "Logo File type doesn't support"]]);
     const [form] = register.updateIndividualInfo.mock.calls[0] as unknown as [FormData];
     expect(form.has('companyLogo')).toBe(false);
+  });
+
+  it('a refused logo chosen while an accepted one is still being read leaves no preview', async () => {
+    const { page } = setUp();
+    const reading = page.onPictureChosen(chooser(new File(['x'], 'logo.png')), 'logo');
+    await page.onPictureChosen(chooser(new File(['x'], 'logo.gif')), 'logo');
+    await reading;
+    expect([page.clogo, page.clogoimg]).toEqual([undefined, '']);
   });
 
   it('after upload and reload opens the dashboard, then the notice that only "OK" closes; no KYC sheet', async () => {

@@ -1,61 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
-import { Subject, Subscription } from 'rxjs';
+import { Router } from '@angular/router';
+import { AlertController, ModalController } from '@ionic/angular';
 
-import { RegisterService } from '../../core/api/register.service';
-import { DeviceBridge } from '../../core/device/device-bridge.service';
-import { FeedbackService } from '../../core/feedback/feedback';
-import { LoaderService } from '../../core/loader.service';
-import type { OrganizationProfile } from '../../core/models/signed-in-user';
-import { UserService } from '../../core/user.service';
 import { KycVerifyModal } from '../kyc-verify/kyc-verify.modal';
+import { configureRegistrationBed, chooser as fileChooser, input } from '../registration/registration-page.testing';
 import { IndividualPage } from './individual.page';
 import { IndividualPageModule } from './individual.module';
 
 const signedIn = { id: 101, orgType: 'individual', mobileNumber: '+919876543210', access_token: 't', token_type: 'bearer' };
-const input = (value: string) => ({ target: { value } }) as unknown as Event;
-const chooser = (file: File) => ({ target: { files: [file], value: 'C:\\fakepath' } }) as unknown as Event;
+const chooser = (file: File) => fileChooser(file, 'C:\\fakepath');
 
 function setUp(record: object = signedIn) {
-  localStorage.clear();
-  localStorage.setItem('user', JSON.stringify(record));
-  const uploads: Subject<OrganizationProfile>[] = [];
-  const reloads: Subject<OrganizationProfile>[] = [];
-  const register = {
-    updateIndividualInfo: vi.fn(() => {
-      const answer = new Subject<OrganizationProfile>();
-      uploads.push(answer);
-      return answer;
-    }),
-    loadOrg: vi.fn(() => {
-      const answer = new Subject<OrganizationProfile>();
-      reloads.push(answer);
-      return answer;
-    }),
-  };
-  const toasts: [string, string | null | undefined][] = [];
-  let backHandler: () => void | Promise<void> = () => undefined;
-  TestBed.configureTestingModule({
-    imports: [IndividualPageModule, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
-    providers: [
-      provideRouter([]),
-      { provide: RegisterService, useValue: register },
-      { provide: LoaderService, useValue: { showLoader: vi.fn(async () => undefined), hideLoader: vi.fn(async () => undefined) } },
-      { provide: FeedbackService, useValue: { presentToast: (position: string, message: string) => toasts.push([position, message]) } },
-      {
-        provide: DeviceBridge,
-        useValue: {
-          removeAllAppListeners: async () => undefined,
-          onBackButton: (_priority: number, handler: () => void) => {
-            backHandler = handler;
-            return new Subscription();
-          },
-        },
-      },
-    ],
-  });
+  const bed = configureRegistrationBed(IndividualPageModule, record);
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
   const fixture = TestBed.createComponent(IndividualPage);
@@ -69,7 +25,7 @@ function setUp(record: object = signedIn) {
   page.ionViewWillEnter();
   fixture.detectChanges();
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
-  return { fixture, page, register, uploads, reloads, toasts, navigate, createModal, topModal, closeSheet: () => closeSheet(), back: () => backHandler(), text };
+  return { ...bed, fixture, page, navigate, createModal, topModal, closeSheet: () => closeSheet(), text };
 }
 
 async function fillValidForm(page: IndividualPage): Promise<void> {
@@ -138,6 +94,14 @@ describe('IndividualPage', () => {
     expect(text()).not.toContain('app.individual.panfile_require');
   });
 
+  it('a refusal while an accepted document is still being read leaves neither file nor content behind', async () => {
+    const { page } = setUp();
+    const reading = page.onDocumentChosen(chooser(new File(['%PDF'], 'pan.pdf')), 'pan');
+    await page.onDocumentChosen(chooser(new File(['x'], 'pan.exe')), 'pan');
+    await reading;
+    expect([page._panfile, page.panfile, page.isvalidpan]).toEqual([undefined, '', false]);
+  });
+
   it('uploads, stores the merged record and flags, reloads, and opens the KYC sheet; its closing leads to the dashboard', async () => {
     const { page, register, uploads, reloads, createModal, navigate, closeSheet } = setUp();
     await fillValidForm(page);
@@ -202,5 +166,14 @@ describe('IndividualPage', () => {
     expect(navigate).not.toHaveBeenCalled();
     await back();
     expect(navigate).toHaveBeenCalledWith('/otp');
+  });
+
+  it('the back button closes an open alert when no sheet is open, staying on the screen', async () => {
+    const { back, fixture, navigate } = setUp();
+    const dismiss = vi.fn(async () => true);
+    vi.spyOn(fixture.debugElement.injector.get(AlertController), 'getTop').mockResolvedValueOnce({ dismiss } as unknown as HTMLIonAlertElement);
+    await back();
+    expect(dismiss).toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,66 @@
+// Test doubles shared by the individual and business registration page specs.
+import type { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { Subject, Subscription } from 'rxjs';
+import { vi } from 'vitest';
+
+import { RegisterService } from '../../core/api/register.service';
+import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { FeedbackService } from '../../core/feedback/feedback';
+import { LoaderService } from '../../core/loader.service';
+import type { OrganizationProfile } from '../../core/models/signed-in-user';
+
+/** An input event of a control holding `value`. */
+export const input = (value: string) => ({ target: { value } }) as unknown as Event;
+
+/** A change event of a file chooser that holds `file`. */
+export const chooser = (file: File, value = '') => ({ target: { files: [file], value } }) as unknown as Event;
+
+/**
+ * Configures the test bed for a registration page module with `record` as the stored user.
+ * Every upload and reload answers through a subject the test drives; toasts and the
+ * registered back-button handler are captured.
+ */
+export function configureRegistrationBed(pageModule: Type<unknown>, record: object) {
+  localStorage.clear();
+  localStorage.setItem('user', JSON.stringify(record));
+  const uploads: Subject<OrganizationProfile>[] = [];
+  const reloads: Subject<OrganizationProfile>[] = [];
+  const register = {
+    updateIndividualInfo: vi.fn(() => {
+      const answer = new Subject<OrganizationProfile>();
+      uploads.push(answer);
+      return answer;
+    }),
+    loadOrg: vi.fn(() => {
+      const answer = new Subject<OrganizationProfile>();
+      reloads.push(answer);
+      return answer;
+    }),
+  };
+  const toasts: [string, string | null | undefined][] = [];
+  let backHandler: () => void | Promise<void> = () => undefined;
+  TestBed.configureTestingModule({
+    imports: [pageModule, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
+    providers: [
+      provideRouter([]),
+      { provide: RegisterService, useValue: register },
+      { provide: LoaderService, useValue: { showLoader: vi.fn(async () => undefined), hideLoader: vi.fn(async () => undefined) } },
+      { provide: FeedbackService, useValue: { presentToast: (position: string, message: string) => toasts.push([position, message]) } },
+      {
+        provide: DeviceBridge,
+        useValue: {
+          removeAllAppListeners: async () => undefined,
+          onBackButton: (_priority: number, handler: () => void) => {
+            backHandler = handler;
+            return new Subscription();
+          },
+        },
+      },
+    ],
+  });
+  return { register, uploads, reloads, toasts, back: () => backHandler() };
+}

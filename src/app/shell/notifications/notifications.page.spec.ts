@@ -191,6 +191,13 @@ describe('NotificationsPage', () => {
     expect(s.cards()).toEqual(['Job message 9']);
   });
 
+  it('a screen destroyed within the 500 ms of a restart still takes the overlay down', () => {
+    const s = setUp();
+    enterWith(s);
+    s.fixture.destroy();
+    expect(s.loader.hideLoader).toHaveBeenCalled();
+  });
+
   it('the back button opens the dashboard while the screen is shown', () => {
     const s = setUp();
     enterWith(s);

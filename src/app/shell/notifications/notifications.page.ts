@@ -95,6 +95,9 @@ export class NotificationsPage implements OnDestroy {
   ngOnDestroy(): void {
     this.listening?.unsubscribe();
     this.backButton?.unsubscribe();
+    // A back navigation can destroy the screen inside the 500 ms of a restart; the overlay
+    // that restart put up must still come down, or the next screen sits behind it.
+    if (this.timers.size > 0) void this.loader.hideLoader();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }

@@ -100,7 +100,8 @@ test.describe('help bot', () => {
     await expect
       .poll(async () => {
         const b = await box(page);
-        return [Math.round(b.x), Math.round(b.y)];
+        // Sub-pixel layout can leave -0.3, which rounds to -0: add 0 to compare as 0.
+        return [Math.round(b.x) + 0, Math.round(b.y) + 0];
       })
       .toEqual([0, 0]);
     await expect(chat(page)).toHaveCount(0);

@@ -10,6 +10,7 @@ import { FeedbackService, GENERIC_RETRY_TEXT, firstErrorMessage } from '../../co
 import { LanguageService } from '../../core/language.service';
 import { LoaderService } from '../../core/loader.service';
 import { UserService } from '../../core/user.service';
+import { ResendCountdown } from '../../shared/countdown/resend-countdown';
 import { kycFailureOutcome } from './kyc-outcome';
 
 export const KYC_COUNTDOWN_SECONDS = 90;
@@ -40,10 +41,7 @@ export class KycVerifyModal {
   otp4 = '';
   otp5 = '';
   otp6 = '';
-  readonly duration = KYC_COUNTDOWN_SECONDS;
-  remainngtime = KYC_COUNTDOWN_SECONDS;
-  canResend = true;
-  private timer?: ReturnType<typeof setInterval>;
+  readonly countdown = new ResendCountdown(KYC_COUNTDOWN_SECONDS, true);
 
   constructor() {
     inject(LanguageService).applyStoredLanguage();
@@ -109,15 +107,16 @@ export class KycVerifyModal {
   }
 
   /** Counts down one second at a time; at 0 the resend link takes the seconds' place. */
+  get remainngtime(): number {
+    return this.countdown.remaining;
+  }
+
+  get canResend(): boolean {
+    return this.countdown.canResend;
+  }
+
   otpTimer(): void {
-    this.stopTimer();
-    this.timer = setInterval(() => {
-      this.remainngtime = Math.max(0, this.remainngtime - 1);
-      if (this.remainngtime === 0) {
-        this.stopTimer();
-        this.canResend = true;
-      }
-    }, 1000);
+    this.countdown.run();
   }
 
   resendCode(): void {
@@ -135,9 +134,7 @@ export class KycVerifyModal {
     this.profileService.resendKycOtp({ orgId: record.id ?? '' }, record).subscribe({
       next: () => {
         void this.loader.hideLoader();
-        this.remainngtime = this.duration;
-        this.canResend = false;
-        this.otpTimer();
+        this.countdown.restart();
         this.feedback.presentToast('bottom', 'Resend OTP successfully', 'danger');
       },
       error: (failure: ApiFailure) => {
@@ -151,13 +148,11 @@ export class KycVerifyModal {
   }
 
   private resumeTimer(): void {
-    if (this.remainngtime > 0) this.otpTimer();
-    else this.canResend = true;
+    this.countdown.resume();
   }
 
   private stopTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.countdown.stop();
   }
 
   private boxInputs(): HTMLInputElement[] {

@@ -18,6 +18,7 @@ import { KeyValueStore } from '../../core/storage/key-value-store.service';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { stepAfterOrganization } from '../usertype/onboarding-state';
+import { ResendCountdown } from '../../shared/countdown/resend-countdown';
 import { INVALID_OTP_TEXT, RESEND_WAIT_SECONDS, boxDigit, focusAfterKeyUp, joinedCode } from './otp-boxes';
 import { withOrganization, withTokens } from './signed-in-record';
 
@@ -49,12 +50,10 @@ export class OtpPage implements OnInit, OnDestroy {
   otp2 = '';
   otp3 = '';
   otp4 = '';
-  remainngtime = RESEND_WAIT_SECONDS;
-  canResend = false;
+  readonly countdown = new ResendCountdown(RESEND_WAIT_SECONDS);
   otpError = '';
   /** From the token request until the screen is left or a step fails: one code is sent once. */
   verifying = false;
-  private timer?: ReturnType<typeof setInterval>;
   private backButton?: Subscription;
 
   ngOnInit(): void {
@@ -166,9 +165,7 @@ export class OtpPage implements OnInit, OnDestroy {
   resendOTP(): void {
     const request: OtpRequest = { loginType: 'MOBILE', username: this.userService.getUser().mobileNumber ?? '' };
     void this.loader.showLoader(RESENDING_TEXT);
-    this.remainngtime = RESEND_WAIT_SECONDS;
-    this.canResend = false;
-    this.otpTimer();
+    this.countdown.restart();
     this.loginService.getOtp(request).subscribe({
       next: () => {
         void this.loader.hideLoader();
@@ -181,15 +178,16 @@ export class OtpPage implements OnInit, OnDestroy {
     });
   }
 
+  get remainngtime(): number {
+    return this.countdown.remaining;
+  }
+
+  get canResend(): boolean {
+    return this.countdown.canResend;
+  }
+
   otpTimer(): void {
-    this.stopTimer();
-    this.timer = setInterval(() => {
-      this.remainngtime = Math.max(0, this.remainngtime - 1);
-      if (this.remainngtime === 0) {
-        this.stopTimer();
-        this.canResend = true;
-      }
-    }, 1000);
+    this.countdown.run();
   }
 
   /** After a failed step the employer can try again, or ask for a new code once the countdown ends. */
@@ -199,12 +197,11 @@ export class OtpPage implements OnInit, OnDestroy {
   }
 
   private resumeCountdown(): void {
-    if (this.timer === undefined && this.remainngtime > 0) this.otpTimer();
+    this.countdown.resume();
   }
 
   private stopTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.countdown.stop();
   }
 
   private boxes(): string[] {

@@ -5,13 +5,14 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import type { SupportInfo } from '../../core/models/support-info';
 import { KeyValueStore } from '../../core/storage/key-value-store.service';
 import { UtilityService } from '../../core/utility.service';
+import { HelpSections } from './help-sections.component';
 import { policies } from './privacy-policy.content';
 
 /** The security and privacy policy, ending with the support contact once it is known. */
 @Component({
   selector: 'app-policy',
   standalone: true,
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, HelpSections],
   templateUrl: './privacy-policy.modal.html',
   styleUrls: ['./help-sheet.scss'],
 })

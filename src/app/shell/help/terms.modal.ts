@@ -3,6 +3,7 @@ import { Component, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
 
 import { UtilityService } from '../../core/utility.service';
+import { HelpSections } from './help-sections.component';
 import { mailtoLink, telLink } from './support-links';
 import { terms } from './terms.content';
 
@@ -10,7 +11,7 @@ import { terms } from './terms.content';
 @Component({
   selector: 'app-terms',
   standalone: true,
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, HelpSections],
   templateUrl: './terms.modal.html',
   styleUrls: ['./help-sheet.scss'],
 })

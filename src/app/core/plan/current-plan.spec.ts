@@ -1,4 +1,4 @@
-import { getDayDifference, heldPlan, withRemainingDays } from './current-plan';
+import { getDayDifference, heldPlan, sameSubscriptionId, withRemainingDays } from './current-plan';
 
 const NOW = new Date('2025-03-10T12:00:00.000Z');
 const DAY = 86_400_000;
@@ -36,5 +36,24 @@ describe('heldPlan', () => {
     ['a list', [{ subscriptionType: 'Plus' }], false],
   ])('%s', (_case, reply, held) => {
     expect(heldPlan(reply) !== undefined).toBe(held);
+  });
+});
+
+describe('sameSubscriptionId', () => {
+  it.each<[string, number | string | null | undefined, number | string | null | undefined, boolean]>([
+    ['the same number', 3, 3, true],
+    ['a number and its decimal text', 3, '3', true],
+    ['decimal text and a number', '12', 12, true],
+    ['text with a leading zero', '03', 3, true],
+    ['different ids', 3, 4, false],
+    ['different text', '3', '4', false],
+    ['no plan id', undefined, 3, false],
+    ['no catalogue id', 3, null, false],
+    ['neither id', undefined, undefined, false],
+    ['empty text', '', 0, false],
+    ['equal text that is not a number', 'p-7', 'p-7', true],
+    ['text that is not a number against a number', 'p-7', 7, false],
+  ])('%s', (_case, subscriptionId, catalogueId, same) => {
+    expect(sameSubscriptionId(subscriptionId, catalogueId)).toBe(same);
   });
 });

@@ -30,3 +30,21 @@ export function heldPlan(reply: unknown): CurrentPlan | undefined {
 export function withRemainingDays(plan: CurrentPlan, now: Date = new Date()): CurrentPlan {
   return { ...plan, remainingDays: getDayDifference(plan.endDate, now) };
 }
+
+/**
+ * Whether a plan's `subscriptionId` names this catalogue `id`. Ids reach the screens both as
+ * numbers and as their decimal text (stored records, route parameters), so both forms match.
+ */
+export function sameSubscriptionId(
+  subscriptionId: number | string | null | undefined,
+  catalogueId: number | string | null | undefined,
+): boolean {
+  const text = (id: number | string | null | undefined): string | undefined => {
+    if (typeof id === 'number') return Number.isFinite(id) ? String(id) : undefined;
+    if (typeof id !== 'string' || id.trim() === '') return undefined;
+    const trimmed = id.trim();
+    return /^-?\d+$/.test(trimmed) ? String(Number(trimmed)) : trimmed;
+  };
+  const a = text(subscriptionId);
+  return a !== undefined && a === text(catalogueId);
+}

@@ -277,6 +277,19 @@ describe('NotificationsPage', () => {
       expect(s.sources).toHaveLength(1);
     });
 
+    it('folds duplicates, and they stay folded until the stream publishes again', () => {
+      const s = setUp();
+      const source = enterWith(s, job(1, 1), job(2, 1, { content: 'Job message 1' }), job(3, 2));
+      expect(s.cards()).toEqual(['Job message 1', 'Job message 1', 'Job message 3']);
+      (s.card('Job message 3').querySelector('button.close') as HTMLElement).click();
+      s.http.expectOne(`${API}/message/3`).flush(null);
+      s.render();
+      expect(s.cards()).toEqual(['Job message 1']);
+      source.send(job(4, 0));
+      s.render();
+      expect(s.cards()).toEqual(['Job message 4', 'Job message 1', 'Job message 1']);
+    });
+
     it('the close icon does not also read the message', () => {
       const s = setUp();
       enterWith(s, job(1, 1));

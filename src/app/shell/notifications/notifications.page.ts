@@ -166,8 +166,11 @@ export class NotificationsPage implements OnDestroy {
       next: () => {
         this.deleting.delete(message);
         void this.loader.hideLoader();
-        this.notifications = this.notifications.filter((m) => m !== message && String(m.id) !== String(message.id));
+        const kept = this.notifications.filter((m) => m !== message && String(m.id) !== String(message.id));
+        // The stream's removal publishes its own list, which would bring back the duplicates
+        // this delete has just folded; the screen keeps its de-duplicated list instead.
         this.stream.remove([message.id]);
+        this.notifications = kept;
         this.split();
       },
       error: (failure: ApiFailure) => {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule, ToastController } from '@ionic/angular';
 import { DeviceBridge } from './device/device-bridge.service';
 import { NetworkService, OFFLINE_NOTICE } from './network.service';
 
@@ -31,6 +31,22 @@ describe('NetworkService', () => {
     await network.settled();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(visibleNotices()).toHaveLength(0);
+  });
+
+  it('goes on handling changes after a notice could not be made', async () => {
+    const toasts = TestBed.inject(ToastController);
+    const create = toasts.create.bind(toasts);
+    vi.spyOn(toasts, 'create')
+      .mockRejectedValueOnce(new Error('toast code not loaded'))
+      .mockImplementation((options) => create(options));
+    bridge.raiseNetworkStatus({ connected: false, connectionType: 'none' });
+    await network.settled();
+    expect(visibleNotices()).toHaveLength(0);
+
+    bridge.raiseNetworkStatus({ connected: true, connectionType: 'wifi' });
+    bridge.raiseNetworkStatus({ connected: false, connectionType: 'none' });
+    await network.settled();
+    expect(visibleNotices()).toHaveLength(1);
   });
 
   it('ignores a return of the network when no notice is up', async () => {

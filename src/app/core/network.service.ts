@@ -16,7 +16,11 @@ export class NetworkService {
 
   constructor() {
     this.bridge.networkStatus$.subscribe((status) => {
-      this.queue = this.queue.then(() => (status.connected ? this.dismissNotice() : this.showNotice()));
+      this.queue = this.queue
+        .then(() => (status.connected ? this.dismissNotice() : this.showNotice()))
+        // A notice that could not be made (its code not yet loaded while offline) must not
+        // stop the later changes from being handled.
+        .catch(() => undefined);
     });
   }
 

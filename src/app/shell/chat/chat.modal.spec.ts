@@ -281,6 +281,28 @@ describe('ChatModal navigation keys', () => {
       expect(router.url).toBe('/');
     });
   }
+
+  const doubleTaps: { key: string; check: (s: ReturnType<typeof setUp>) => void }[] = [
+    { key: 'FAQs', check: ({ opened }) => expect(opened).toEqual([FaqModal]) },
+    { key: 'Settings', check: ({ router }) => expect(router.url).toBe('/home/settings') },
+    { key: 'Post_Job', check: ({ planRequests }) => expect(planRequests).toHaveLength(1) },
+  ];
+  for (const { key, check } of doubleTaps) {
+    it(`a second tap while the chat is closing does nothing more (${key})`, async () => {
+      const set = setUp();
+      let closed!: () => void;
+      set.modals.dismiss.mockImplementationOnce(() => new Promise((resolve) => (closed = () => resolve(true))));
+      const first = set.chat.handleNavigation(key);
+      const second = set.chat.handleNavigation(key);
+      await second;
+      closed();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(set.modals.dismiss).toHaveBeenCalledTimes(1);
+      check(set);
+      set.planRequests.forEach((reply) => reply.complete());
+      await first;
+    });
+  }
 });
 
 describe('ChatModal KYC checks of Post_Job and searchresponse', () => {

@@ -72,6 +72,8 @@ export class ChatModal implements OnInit {
   messages: ChatEntry[] = [];
   message = '';
   private nextId = 0;
+  /** Set by the first navigation button tapped: the chat is on its way out. */
+  private leaving = false;
 
   ngOnInit(): void {
     // Each opening starts a new conversation: the bot's greeting answers a "Hi" the employer never sees.
@@ -99,6 +101,10 @@ export class ChatModal implements OnInit {
 
   /** Closes the chat, then opens what the key stands for; keys the app has no screen for open nothing. */
   async handleNavigation(key: string): Promise<void> {
+    // The buttons stay tappable while the sheet slides away; a second tap would open the
+    // target twice or close the sheet the first one opened.
+    if (this.leaving) return;
+    this.leaving = true;
     await this.modalController.dismiss().catch(() => undefined);
     const effect = navigationEffect(key);
     switch (effect.kind) {

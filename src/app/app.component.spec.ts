@@ -5,7 +5,8 @@ import { provideRouter, Router } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
-import { AppComponent } from './app.component';
+import { AppComponent, NETWORK_STATUS_WAIT_MS } from './app.component';
+import { NetworkService } from './core/network.service';
 import { UtilityService } from './core/utility.service';
 
 const lists = {
@@ -67,6 +68,23 @@ describe('AppComponent start-up', () => {
       [],
       [],
     ]);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('no bridge'))],
+    ['never answers', () => new Promise<never>(() => undefined)],
+  ])('still opens the first screen when the network-status query %s', async (_case, answer) => {
+    vi.useFakeTimers();
+    try {
+      const { component, router } = setUp();
+      vi.spyOn(TestBed.inject(NetworkService), 'getCurrentNetworkStatus').mockImplementation(answer);
+      const started = component.ngOnInit();
+      await vi.advanceTimersByTimeAsync(NETWORK_STATUS_WAIT_MS);
+      await started;
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/landing');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the help-bot button while the last signed-in value is true', () => {

@@ -10,6 +10,9 @@ import { UtilityService } from './core/utility.service';
 import { startRoute } from './shell/start-up';
 import { type Offset, inertiaStep, isGliding, offsetInside } from './shell/chat/help-bot-drag';
 
+/** How long the start-up waits for the phone's network status before it routes anyway. */
+export const NETWORK_STATUS_WAIT_MS = 3000;
+
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
@@ -45,8 +48,10 @@ export class AppComponent implements OnInit, AfterViewInit {
   }
 
   async ngOnInit(): Promise<void> {
-    // The answer only tells whether the phone is online; the first screen is chosen either way.
-    await this.network.getCurrentNetworkStatus().catch(() => undefined);
+    // The answer only tells whether the phone is online; the first screen is chosen either
+    // way, also when the bridge fails or does not answer in time.
+    const noAnswer = new Promise<void>((resolve) => setTimeout(resolve, NETWORK_STATUS_WAIT_MS));
+    await Promise.race([this.network.getCurrentNetworkStatus().catch(() => undefined), noAnswer]);
     this.initialize();
   }
 

@@ -157,6 +157,20 @@ describe('IndividualPage', () => {
     expect(localStorage.getItem('isLoggedin')).toBe('true');
   });
 
+  it('uploads once for taps while the upload and reload are under way, and again after a failed reload', async () => {
+    const { page, register, uploads, reloads } = setUp();
+    await fillValidForm(page);
+    page.doRegister();
+    page.doRegister();
+    expect(register.updateIndividualInfo).toHaveBeenCalledTimes(1);
+    uploads[0].next({ id: 101 });
+    page.doRegister();
+    expect(register.updateIndividualInfo).toHaveBeenCalledTimes(1);
+    reloads[0].error({ status: 404, error: null });
+    page.doRegister();
+    expect(register.updateIndividualInfo).toHaveBeenCalledTimes(2);
+  });
+
   it('the back button closes an open sheet first, otherwise goes to the OTP screen', async () => {
     const { back, topModal, navigate } = setUp();
     const dismiss = vi.fn(async () => true);

@@ -79,6 +79,26 @@ describe('KycVerifyModal', () => {
     expect(loader.showLoader).not.toHaveBeenCalled();
   });
 
+  it('sends the code and the resend once each while its request is under way, and again after a failure', () => {
+    const { sheet, profile, calls, type } = setUp();
+    type('123456');
+    sheet.Verify();
+    sheet.Verify();
+    expect(profile.verifyKycOtp).toHaveBeenCalledTimes(1);
+    calls.verify[0].error({ status: 400, error: { errorList: { otp: 'Invalid OTP' } } });
+    sheet.Verify();
+    expect(profile.verifyKycOtp).toHaveBeenCalledTimes(2);
+
+    calls.verify[1].error({ status: 400, error: null });
+    vi.advanceTimersByTime(90_000);
+    sheet.resendCode();
+    sheet.resendCode();
+    expect(profile.resendKycOtp).toHaveBeenCalledTimes(1);
+    calls.resend[0].error({ status: 400, error: null });
+    sheet.resendCode();
+    expect(profile.resendKycOtp).toHaveBeenCalledTimes(2);
+  });
+
   const failures: { why: string; failure: unknown; toast: string; closes: boolean }[] = [
     { why: 'HTTP 500', failure: { status: 500, error: { errorList: { otp: 'x' } } }, toast: 'internal server error', closes: false },
     { why: 'a wrong code', failure: { status: 400, error: { errorList: { otp: 'Invalid OTP' } } }, toast: 'Invalid OTP', closes: false },

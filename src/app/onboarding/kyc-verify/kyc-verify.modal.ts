@@ -42,6 +42,9 @@ export class KycVerifyModal {
   otp5 = '';
   otp6 = '';
   readonly countdown = new ResendCountdown(KYC_COUNTDOWN_SECONDS, true);
+  /** A request is under way: a second tap before the overlay is up must not send it again. */
+  private verifying = false;
+  private resending = false;
 
   constructor() {
     inject(LanguageService).applyStoredLanguage();
@@ -70,6 +73,7 @@ export class KycVerifyModal {
   }
 
   Verify(): void {
+    if (this.verifying) return;
     if (BOXES.some((field) => this[field] === '')) {
       this.feedback.presentToast('top', 'Please Enter valid OTP', 'danger');
       return;
@@ -84,6 +88,7 @@ export class KycVerifyModal {
       return;
     }
     const otp = BOXES.map((field) => this[field]).join('');
+    this.verifying = true;
     this.stopTimer();
     void this.loader.showLoader('Verifying');
     this.profileService.verifyKycOtp({ orgId: record.id ?? '', otp }, record).subscribe({
@@ -93,6 +98,7 @@ export class KycVerifyModal {
         void this.modalController.dismiss();
       },
       error: (failure: ApiFailure) => {
+        this.verifying = false;
         void this.loader.hideLoader();
         const outcome = kycFailureOutcome(failure);
         if (outcome.close) {
@@ -120,7 +126,7 @@ export class KycVerifyModal {
   }
 
   resendCode(): void {
-    if (!this.canResend) return;
+    if (!this.canResend || this.resending) return;
     this.resendKycOTP();
   }
 
@@ -130,14 +136,17 @@ export class KycVerifyModal {
       this.feedback.presentToast('bottom', GENERIC_RETRY_TEXT, 'danger');
       return;
     }
+    this.resending = true;
     void this.loader.showLoader('Resending');
     this.profileService.resendKycOtp({ orgId: record.id ?? '' }, record).subscribe({
       next: () => {
+        this.resending = false;
         void this.loader.hideLoader();
         this.countdown.restart();
         this.feedback.presentToast('bottom', 'Resend OTP successfully', 'danger');
       },
       error: (failure: ApiFailure) => {
+        this.resending = false;
         void this.loader.hideLoader();
         const serverText = firstErrorMessage(failure);
         this.feedback.presentToast('bottom', serverText ?? GENERIC_RETRY_TEXT, 'danger', {

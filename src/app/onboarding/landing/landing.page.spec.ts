@@ -64,6 +64,15 @@ describe('LandingPage', () => {
     expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
   });
 
+  it('a second tap on the arrow while the sheet is open opens no second sheet', async () => {
+    const { page, modals } = setUp();
+    page.goToLoginPage();
+    page.goToLoginPage();
+    await vi.waitFor(() => expect(modals.create).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(modals.create).toHaveBeenCalledTimes(1);
+  });
+
   it('while shown, the back button does nothing, also over the sheet', () => {
     const { page, back, nav } = setUp();
     page.ionViewDidEnter();

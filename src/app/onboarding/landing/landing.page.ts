@@ -22,6 +22,7 @@ export class LandingPage implements OnDestroy {
   private readonly device = inject(DeviceBridge);
 
   private backButton?: Subscription;
+  private choosing = false;
 
   ionViewDidEnter(): void {
     this.backButton?.unsubscribe();
@@ -42,13 +43,21 @@ export class LandingPage implements OnDestroy {
   }
 
   async openChooseLangModal(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: LanguageSelectorModal,
-      componentProps: { btntitle: 'Continue', showCloseIcon: false },
-      backdropDismiss: false,
-    });
-    await modal.present();
-    await modal.onWillDismiss();
+    // A second tap while the sheet is being put up would leave a second sheet over the login screen.
+    if (this.choosing) return;
+    this.choosing = true;
+    try {
+      const modal = await this.modalController.create({
+        component: LanguageSelectorModal,
+        componentProps: { btntitle: 'Continue', showCloseIcon: false },
+        backdropDismiss: false,
+      });
+      await modal.present();
+      await modal.onWillDismiss();
+    } catch {
+      this.choosing = false;
+      return;
+    }
     setTimeout(() => void this.navController.navigateRoot('/login'), LOGIN_AFTER_SHEET_MS);
   }
 }

@@ -109,6 +109,11 @@ export abstract class RegistrationFormBase<DocumentKind extends string> {
   protected abstract readonly documentSlots: Record<DocumentKind, ChosenFileSlot>;
 
   private backButton?: Subscription;
+  /**
+   * From the upload until the reload fails or the screen moves on: a second tap before the
+   * overlay is up would otherwise upload twice and, for an individual, stack two KYC sheets.
+   */
+  private sending = false;
 
   constructor() {
     inject(LanguageService).applyStoredLanguage();
@@ -254,6 +259,8 @@ export abstract class RegistrationFormBase<DocumentKind extends string> {
 
   /** Uploads the form; on success the employer counts as signed in and the organisation is reloaded. */
   protected upload(form: OrganizationUpdateForm, record: SignedInUser): void {
+    if (this.sending) return;
+    this.sending = true;
     void this.loader.showLoader(this.steps.uploadText);
     this.registerService.updateIndividualInfo(form, record).subscribe({
       next: (reply) => {
@@ -281,6 +288,7 @@ export abstract class RegistrationFormBase<DocumentKind extends string> {
   }
 
   private showFailure(failure: ApiFailure): void {
+    this.sending = false;
     void this.loader.hideLoader();
     const serverText = firstErrorMessage(failure);
     this.feedback.presentToast('bottom', serverText ?? GENERIC_RETRY_TEXT, 'danger', {

@@ -39,8 +39,7 @@ export function parseNotification(data: unknown): NotificationMessage | undefine
 }
 
 function timeOf(message: NotificationMessage): number {
-  const time = typeof message.timestamp === 'string' ? Date.parse(message.timestamp) : Number.NaN;
-  return Number.isNaN(time) ? Number.NaN : time;
+  return typeof message.timestamp === 'string' ? Date.parse(message.timestamp) : Number.NaN;
 }
 
 /**

@@ -48,7 +48,7 @@ export class KycVerifyModal {
 
   constructor() {
     inject(LanguageService).applyStoredLanguage();
-    inject(DestroyRef).onDestroy(() => this.stopTimer());
+    inject(DestroyRef).onDestroy(() => this.countdown.stop());
     this.otpTimer();
   }
 
@@ -89,7 +89,7 @@ export class KycVerifyModal {
     }
     const otp = BOXES.map((field) => this[field]).join('');
     this.verifying = true;
-    this.stopTimer();
+    this.countdown.stop();
     void this.loader.showLoader('Verifying');
     this.profileService.verifyKycOtp({ orgId: record.id ?? '', otp }, record).subscribe({
       next: () => {
@@ -105,7 +105,7 @@ export class KycVerifyModal {
           void this.modalController.dismiss();
         } else {
           // The countdown goes on from where it stopped, so a new code stays within reach.
-          this.resumeTimer();
+          this.countdown.resume();
         }
         this.feedback.presentToast('bottom', outcome.message, 'danger', { plainText: outcome.fromServer });
       },
@@ -154,14 +154,6 @@ export class KycVerifyModal {
         });
       },
     });
-  }
-
-  private resumeTimer(): void {
-    this.countdown.resume();
-  }
-
-  private stopTimer(): void {
-    this.countdown.stop();
   }
 
   private boxInputs(): HTMLInputElement[] {

@@ -68,7 +68,7 @@ export class OtpPage implements OnInit, OnDestroy {
       void this.navController.navigateBack('/login');
     });
     // Back from the employer type: the code was used, so let the countdown run on towards a new one.
-    if (!this.verifying) this.resumeCountdown();
+    if (!this.verifying) this.countdown.resume();
   }
 
   ionViewWillLeave(): void {
@@ -78,7 +78,7 @@ export class OtpPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.backButton?.unsubscribe();
-    this.stopTimer();
+    this.countdown.stop();
   }
 
   sanitizeInput(event: Event, index: number): void {
@@ -105,7 +105,7 @@ export class OtpPage implements OnInit, OnDestroy {
       return;
     }
     this.verifying = true;
-    this.stopTimer();
+    this.countdown.stop();
     this.doOTPverify({
       username: this.userService.getUser().mobileNumber ?? '',
       grant_type: 'grant_otp',
@@ -193,15 +193,7 @@ export class OtpPage implements OnInit, OnDestroy {
   /** After a failed step the employer can try again, or ask for a new code once the countdown ends. */
   private verificationFailed(): void {
     this.verifying = false;
-    this.resumeCountdown();
-  }
-
-  private resumeCountdown(): void {
     this.countdown.resume();
-  }
-
-  private stopTimer(): void {
-    this.countdown.stop();
   }
 
   private boxes(): string[] {

@@ -83,16 +83,12 @@ export class ChatModal implements OnInit {
   sendMsg(): void {
     const text = this.message;
     if (text.trim() === '') return;
-    this.messages = [...this.messages, { id: this.nextId++, from: 'employer', text }];
-    this.send(text);
     this.message = '';
-    this.scrollToBottom();
+    this.say(text);
   }
 
   sendbtnResponse(text: string): void {
-    this.messages = [...this.messages, { id: this.nextId++, from: 'employer', text }];
-    this.send(text);
-    this.scrollToBottom();
+    this.say(text);
   }
 
   goBack(): void {
@@ -125,6 +121,13 @@ export class ChatModal implements OnInit {
       case 'none':
         return;
     }
+  }
+
+  /** A typed text and a tapped button enter the conversation the same way. */
+  private say(text: string): void {
+    this.messages = [...this.messages, { id: this.nextId++, from: 'employer', text }];
+    this.send(text);
+    this.scrollToBottom();
   }
 
   private send(text: string): void {

@@ -87,9 +87,7 @@ export class NotificationsPage implements OnDestroy {
     this.backButton?.unsubscribe();
     this.backButton = undefined;
     this.selectionMode = false;
-    this.notifications = dedupeNotifications(this.notifications);
-    this.clearSelectionMarks();
-    this.split();
+    this.foldAndSplit();
   }
 
   ngOnDestroy(): void {
@@ -128,9 +126,7 @@ export class NotificationsPage implements OnDestroy {
 
   cancelmode(): void {
     this.selectionMode = false;
-    this.notifications = dedupeNotifications(this.notifications);
-    this.clearSelectionMarks();
-    this.split();
+    this.foldAndSplit();
   }
 
   /** Marks the message read (again, if it already was) and reloads the list from the stream. */
@@ -166,7 +162,7 @@ export class NotificationsPage implements OnDestroy {
       next: () => {
         this.deleting.delete(message);
         void this.loader.hideLoader();
-        const kept = this.notifications.filter((m) => m !== message && String(m.id) !== String(message.id));
+        const kept = withoutIds(this.notifications, [message.id]);
         // The stream's removal publishes its own list, which would bring back the duplicates
         // this delete has just folded; the screen keeps its de-duplicated list instead.
         this.stream.remove([message.id]);
@@ -244,6 +240,13 @@ export class NotificationsPage implements OnDestroy {
     const { jobNotifications, generalNotifications } = splitNotifications(this.notifications);
     this.jobNotifications = jobNotifications;
     this.generalNotifications = generalNotifications;
+  }
+
+  /** Ending a selection, or leaving, must leave neither duplicates nor stale ticks on the lists. */
+  private foldAndSplit(): void {
+    this.notifications = dedupeNotifications(this.notifications);
+    this.clearSelectionMarks();
+    this.split();
   }
 
   private clearSelectionMarks(): void {

@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController, NavController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 
-import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
 import { SharedTranslateModule } from '../../shared/shared-translate.module';
 import { LanguageSelectorModal } from '../language-selector/language-selector.modal';
 import { LandingPage } from './landing.page';
@@ -19,25 +18,19 @@ function setUp() {
     ),
   };
   const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
-  const back: { priority: number; handler: () => void }[] = [];
-  const device = {
-    onBackButton: (priority: number, handler: () => void) => {
-      back.push({ priority, handler });
-      return new Subscription(() => back.splice(0, back.length));
-    },
-  };
+  const device = new FakeDeviceBridge();
   TestBed.configureTestingModule({
     declarations: [LandingPage],
     imports: [SharedTranslateModule, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
     providers: [
       { provide: ModalController, useValue: modals },
       { provide: NavController, useValue: nav },
-      { provide: DeviceBridge, useValue: device },
+      provideFakeDeviceBridge(device),
     ],
   });
   const fixture = TestBed.createComponent(LandingPage);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, modals, nav, back, close: () => closeSheet() };
+  return { page: fixture.componentInstance, modals, nav, device, close: () => closeSheet() };
 }
 
 describe('LandingPage', () => {
@@ -74,13 +67,13 @@ describe('LandingPage', () => {
   });
 
   it('while shown, the back button does nothing, also over the sheet', () => {
-    const { page, back, nav } = setUp();
+    const { page, device, nav } = setUp();
     page.ionViewDidEnter();
     // Above the toolkit's own overlay handler, which would otherwise close the sheet.
-    expect(back[0].priority).toBeGreaterThan(100);
-    back[0].handler();
+    expect(device.backHandlers[0].priority).toBeGreaterThan(100);
+    void device.backHandlers[0].handler();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     page.ionViewWillLeave();
-    expect(back).toHaveLength(0);
+    expect(device.backHandlers).toHaveLength(0);
   });
 });

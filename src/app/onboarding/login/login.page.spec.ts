@@ -2,11 +2,11 @@ import { FormsModule } from '@angular/forms';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController, NavController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { Subject, Subscription } from 'rxjs';
+import { Subject } from 'rxjs';
 
 import type { ApiFailure } from '../../core/api/api.service';
 import { LoginService } from '../../core/api/login.service';
-import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
 import { FeedbackService } from '../../core/feedback/feedback';
 import type { OtpRequest } from '../../core/models/sign-in';
 import { UserService } from '../../core/user.service';
@@ -35,14 +35,7 @@ function setUp() {
       return Promise.resolve({ present: () => Promise.resolve() });
     }),
   };
-  const backHandlers: (() => void)[] = [];
-  const device = {
-    exitApp: vi.fn(() => Promise.resolve()),
-    onBackButton: (_priority: number, handler: () => void) => {
-      backHandlers.push(handler);
-      return new Subscription(() => backHandlers.splice(backHandlers.indexOf(handler), 1));
-    },
-  };
+  const device = new FakeDeviceBridge();
   TestBed.configureTestingModule({
     declarations: [LoginPage],
     imports: [SharedTranslateModule, FormsModule, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
@@ -51,7 +44,7 @@ function setUp() {
       { provide: FeedbackService, useValue: feedback },
       { provide: NavController, useValue: nav },
       { provide: ModalController, useValue: modals },
-      { provide: DeviceBridge, useValue: device },
+      provideFakeDeviceBridge(device),
     ],
   });
   const fixture = TestBed.createComponent(LoginPage);
@@ -68,7 +61,7 @@ function setUp() {
     fixture.detectChanges();
     return element.textContent ?? '';
   };
-  return { page, fixture, element, requests, toasts, nav, sheets, backHandlers, device, type, text };
+  return { page, fixture, element, requests, toasts, nav, sheets, device, type, text };
 }
 
 describe('LoginPage', () => {
@@ -135,9 +128,9 @@ describe('LoginPage', () => {
   });
 
   it('on entry marks no registration pending, and the back button leaves the app', () => {
-    const { backHandlers, device } = setUp();
+    const { device } = setUp();
     expect(localStorage.getItem('register')).toBe('false');
-    backHandlers[0]();
+    void device.backHandlers[0].handler();
     expect(device.exitApp).toHaveBeenCalled();
   });
 });

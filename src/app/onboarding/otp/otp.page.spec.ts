@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { Subject, Subscription } from 'rxjs';
+import { Subject } from 'rxjs';
 
 import type { ApiFailure } from '../../core/api/api.service';
 import { LoginService } from '../../core/api/login.service';
-import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
 import { FeedbackService } from '../../core/feedback/feedback';
 import { LoaderService } from '../../core/loader.service';
 import type { OrganizationProfile, TokenReply } from '../../core/models/signed-in-user';
@@ -52,13 +52,7 @@ function setUp() {
     navigateForward: vi.fn(() => Promise.resolve(true)),
     navigateBack: vi.fn(() => Promise.resolve(true)),
   };
-  const backHandlers: (() => void)[] = [];
-  const device = {
-    onBackButton: (_priority: number, handler: () => void) => {
-      backHandlers.push(handler);
-      return new Subscription(() => backHandlers.splice(backHandlers.indexOf(handler), 1));
-    },
-  };
+  const device = new FakeDeviceBridge();
   TestBed.configureTestingModule({
     declarations: [OtpPage],
     imports: [SharedTranslateModule, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
@@ -67,7 +61,7 @@ function setUp() {
       { provide: FeedbackService, useValue: feedback },
       { provide: LoaderService, useValue: loader },
       { provide: NavController, useValue: nav },
-      { provide: DeviceBridge, useValue: device },
+      provideFakeDeviceBridge(device),
     ],
   });
   const userService = TestBed.inject(UserService);
@@ -83,7 +77,7 @@ function setUp() {
   const typeCode = (code: string) => {
     [...code].forEach((digit, index) => page.sanitizeInput({ target: { value: digit } } as unknown as Event, index));
   };
-  return { page, fixture, calls, toasts, loader, nav, backHandlers, userService, text, typeCode };
+  return { page, fixture, calls, toasts, loader, nav, device, userService, text, typeCode };
 }
 
 const stored = () => JSON.parse(localStorage.getItem('user') ?? 'null');
@@ -260,11 +254,11 @@ describe('OtpPage', () => {
   });
 
   it('on every entry empties the selected job and sends back to the login screen', () => {
-    const { page, backHandlers, nav } = setUp();
-    expect(backHandlers).toHaveLength(1);
-    backHandlers[0]();
+    const { page, device, nav } = setUp();
+    expect(device.backHandlers).toHaveLength(1);
+    void device.backHandlers[0].handler();
     expect(nav.navigateBack).toHaveBeenCalledWith('/login');
     page.ionViewWillLeave();
-    expect(backHandlers).toHaveLength(0);
+    expect(device.backHandlers).toHaveLength(0);
   });
 });

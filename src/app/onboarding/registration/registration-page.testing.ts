@@ -4,11 +4,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { Subject, Subscription } from 'rxjs';
+import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 
 import { RegisterService } from '../../core/api/register.service';
-import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
 import { FeedbackService } from '../../core/feedback/feedback';
 import { LoaderService } from '../../core/loader.service';
 import type { OrganizationProfile } from '../../core/models/signed-in-user';
@@ -42,7 +42,7 @@ export function configureRegistrationBed(pageModule: Type<unknown>, record: obje
     }),
   };
   const toasts: [string, string | null | undefined][] = [];
-  let backHandler: () => void | Promise<void> = () => undefined;
+  const device = new FakeDeviceBridge();
   TestBed.configureTestingModule({
     imports: [pageModule, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
     providers: [
@@ -50,17 +50,8 @@ export function configureRegistrationBed(pageModule: Type<unknown>, record: obje
       { provide: RegisterService, useValue: register },
       { provide: LoaderService, useValue: { showLoader: vi.fn(async () => undefined), hideLoader: vi.fn(async () => undefined) } },
       { provide: FeedbackService, useValue: { presentToast: (position: string, message: string) => toasts.push([position, message]) } },
-      {
-        provide: DeviceBridge,
-        useValue: {
-          removeAllAppListeners: async () => undefined,
-          onBackButton: (_priority: number, handler: () => void) => {
-            backHandler = handler;
-            return new Subscription();
-          },
-        },
-      },
+      provideFakeDeviceBridge(device),
     ],
   });
-  return { register, uploads, reloads, toasts, back: () => backHandler() };
+  return { register, uploads, reloads, toasts, back: () => device.pressBack() };
 }

@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, NavController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 
-import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
 import { UserService, emptySignedInUser } from '../../core/user.service';
 import { SharedTranslateModule } from '../../shared/shared-translate.module';
 import { UsertypePage } from './usertype.page';
@@ -15,19 +14,13 @@ function setUp(name: string, companyName: string) {
     navigateForward: vi.fn(() => Promise.resolve(true)),
     navigateBack: vi.fn(() => Promise.resolve(true)),
   };
-  const backHandlers: (() => void)[] = [];
-  const device = {
-    onBackButton: (_priority: number, handler: () => void) => {
-      backHandlers.push(handler);
-      return new Subscription();
-    },
-  };
+  const device = new FakeDeviceBridge();
   TestBed.configureTestingModule({
     declarations: [UsertypePage],
     imports: [SharedTranslateModule, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
     providers: [
       { provide: NavController, useValue: nav },
-      { provide: DeviceBridge, useValue: device },
+      provideFakeDeviceBridge(device),
     ],
   });
   // The record as the sign-in left it: tokens and an organisation without a type.
@@ -43,7 +36,7 @@ function setUp(name: string, companyName: string) {
   const fixture = TestBed.createComponent(UsertypePage);
   fixture.detectChanges();
   fixture.componentInstance.ionViewWillEnter();
-  return { element: fixture.nativeElement as HTMLElement, nav, backHandlers };
+  return { element: fixture.nativeElement as HTMLElement, nav, device };
 }
 
 const stored = () => JSON.parse(localStorage.getItem('user') ?? 'null');
@@ -68,8 +61,8 @@ describe('UsertypePage', () => {
   });
 
   it('the back button returns to the OTP screen', () => {
-    const { backHandlers, nav } = setUp('', '');
-    backHandlers[0]();
+    const { device, nav } = setUp('', '');
+    void device.backHandlers[0].handler();
     expect(nav.navigateBack).toHaveBeenCalledWith('/otp');
   });
 });

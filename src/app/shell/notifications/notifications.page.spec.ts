@@ -4,10 +4,9 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { IonicModule, ToastController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
 import { LoaderService } from '../../core/loader.service';
 import type { NotificationMessage } from '../../core/models/notification-message';
 import { EventSourceFactory, NotificationsService } from '../../core/notifications.service';
@@ -53,7 +52,7 @@ interface Screen {
   sources: FakeSource[];
   loader: { showLoader: ReturnType<typeof vi.fn>; hideLoader: ReturnType<typeof vi.fn> };
   toasts: () => { message: string; position: string; color: string }[];
-  backHandlers: { priority: number; handler: () => void; subscription: Subscription }[];
+  device: FakeDeviceBridge;
   navigate: ReturnType<typeof vi.spyOn>;
   /** The texts of the cards shown, in order. */
   cards: () => string[];
@@ -71,7 +70,7 @@ function setUp(): Screen {
   const sources: FakeSource[] = [];
   const toastController = { create: vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) }) };
   const loader = { showLoader: vi.fn().mockResolvedValue(undefined), hideLoader: vi.fn().mockResolvedValue(undefined) };
-  const backHandlers: Screen['backHandlers'] = [];
+  const device = new FakeDeviceBridge();
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot({ animated: false }), TranslateModule.forRoot(), NotificationsPageModule],
     providers: [
@@ -80,16 +79,7 @@ function setUp(): Screen {
       provideRouter([]),
       { provide: ToastController, useValue: toastController },
       { provide: LoaderService, useValue: loader },
-      {
-        provide: DeviceBridge,
-        useValue: {
-          onBackButton: (priority: number, handler: () => void) => {
-            const subscription = new Subscription();
-            backHandlers.push({ priority, handler, subscription });
-            return subscription;
-          },
-        },
-      },
+      provideFakeDeviceBridge(device),
       {
         provide: EventSourceFactory,
         useValue: {
@@ -115,7 +105,7 @@ function setUp(): Screen {
     loader,
     toasts: () =>
       toastController.create.mock.calls.map(([o]) => ({ message: o.message, position: o.position, color: o.color })),
-    backHandlers,
+    device,
     navigate,
     cards: () => [...root.querySelectorAll('ion-card .content')].map((el) => el.textContent!.trim()),
     card: (content: string) =>
@@ -201,11 +191,11 @@ describe('NotificationsPage', () => {
   it('the back button opens the dashboard while the screen is shown', () => {
     const s = setUp();
     enterWith(s);
-    expect(s.backHandlers.map((h) => h.priority)).toEqual([9999]);
-    s.backHandlers[0].handler();
+    expect(s.device.backHandlers.map((h) => h.priority)).toEqual([9999]);
+    void s.device.backHandlers[0].handler();
     expect(s.navigate).toHaveBeenCalledWith('/home/main');
     s.page.ionViewWillLeave();
-    expect(s.backHandlers[0].subscription.closed).toBe(true);
+    expect(s.device.registered[0].subscription.closed).toBe(true);
   });
 
   describe('reading', () => {

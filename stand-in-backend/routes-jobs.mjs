@@ -1,4 +1,4 @@
-// Job posts, their applicants, the candidate pool and the AI-avatar video job description.
+// Job posts, their applicants and the candidate pool (the video job description: routes-video-jd.mjs).
 
 import { fail, paginate, sortByQuery } from './http-kit.mjs';
 import {
@@ -13,7 +13,6 @@ import {
   requireActivePlan,
   searchSummary,
 } from './records.mjs';
-import { voicesFor } from './seed.mjs';
 
 // Statuses with a label of their own; every other code reads "Verification Pending".
 const LABELLED_STATUSES = [2, 3, 4, 5];
@@ -422,76 +421,6 @@ function orgWhatsAppMessage({ state, params, query }) {
   };
 }
 
-function avatars({ state }) {
-  return structuredClone(state.avatars);
-}
-
-function voices({ state, params }) {
-  return voicesFor(state, params.language, params.gender);
-}
-
-function speechText({ state, params }) {
-  const job = findJob(state, params.orgId, params.jobId);
-  const place = [job.locality, job.location].filter(Boolean).join(', ');
-  return {
-    jdSpeechText:
-      `Namaste! ${job.companyName} is hiring a ${job.jobTitle} in ${place}. ` +
-      `The salary is ${rupees(job.salaryMin)} to ${rupees(job.salaryMax)} per month` +
-      `${job.benefits ? `, with ${job.benefits}` : ''}. Apply now on Tavlora.`,
-  };
-}
-
-const GREETINGS = {
-  hi: ['Hindi', 'नमस्ते!'],
-  te: ['Telugu', 'నమస్తే!'],
-  ta: ['Tamil', 'வணக்கம்!'],
-  kn: ['Kannada', 'ನಮಸ್ಕಾರ!'],
-  mr: ['Marathi', 'नमस्कार!'],
-  bn: ['Bengali', 'নমস্কার!'],
-  gu: ['Gujarati', 'નમસ્તે!'],
-  ml: ['Malayalam', 'നമസ്കാരം!'],
-  pa: ['Punjabi', 'ਸਤ ਸ੍ਰੀ ਅਕਾਲ!'],
-  or: ['Odia', 'ନମସ୍କାର!'],
-  ur: ['Urdu', 'آداب!'],
-  as: ['Assamese', 'নমস্কাৰ!'],
-};
-
-function translate({ body }) {
-  const text = String(body?.sourceText ?? '');
-  if (!text.trim()) throw fail(400, 'sourceText', 'Text to translate is required');
-  const code = String(body?.targetLanguage ?? '').toLowerCase();
-  if (code === 'en') return { translatedText: text };
-  const target = GREETINGS[code];
-  if (!target) throw fail(400, 'targetLanguage', `Unsupported language: ${body?.targetLanguage}`);
-  // No real translation here: the greeting in the target script marks the text as translated.
-  return { translatedText: `${target[1]} ${text.replace(/^Namaste!\s*/, '')}` };
-}
-
-function generateVideoJd({ state, params, body }) {
-  const job = findJob(state, params.orgId, params.jobId);
-  if (body?.jobId !== undefined && String(body.jobId) !== String(job.jobId)) {
-    throw fail(400, 'jobId', 'Job id does not match the path');
-  }
-  if ([3, 4, 5].includes(Number(job.jobStatus))) {
-    throw fail(400, 'jobStatus', 'A video job description cannot be made for this job post');
-  }
-  if (!state.avatars.some((a) => String(a.avatarId) === String(body?.avatarId))) {
-    throw fail(400, 'avatarId', 'Please select an avatar');
-  }
-  if (!body?.voiceId) throw fail(400, 'voiceId', 'Please select a voice');
-  if (!String(body?.jdSpeechText ?? '').trim()) {
-    throw fail(400, 'jdSpeechText', 'Speech text is required');
-  }
-  const plan = requireActivePlan(state, params.orgId);
-  if (plan.remainingVideoJD <= 0) {
-    throw fail(400, 'videoJD', 'No video job descriptions left in your plan');
-  }
-  plan.remainingVideoJD -= 1;
-  job.videoJDStatus = 'PROCESSING';
-  job.videoJDUrl = null;
-  return { message: 'Your video job description is being generated', jobId: job.jobId };
-}
-
 // prettier-ignore
 export const jobRoutes = [
   { method: 'GET', path: '/employer/:orgId/jobpost', auth: 'token', handle: listJobs },
@@ -510,9 +439,4 @@ export const jobRoutes = [
   { method: 'GET', path: '/employer/organization/:orgId/profile-viewed', auth: 'token', handle: viewedProfiles },
   { method: 'GET', path: '/employer/jobPost/:jobId/sendWANotification', auth: 'token', handle: jobWhatsAppMessage },
   { method: 'GET', path: '/employer/organization/:orgId/sendWANotification', auth: 'token', handle: orgWhatsAppMessage },
-  { method: 'GET', path: '/employer/aiavatar/avatar', auth: 'token', handle: avatars },
-  { method: 'GET', path: '/employer/aiavatar/avatar/:language/:gender/voice', auth: 'token', handle: voices },
-  { method: 'GET', path: '/employer/aiavatar/:orgId/:jobId/videojd/preprocess', auth: 'token', handle: speechText },
-  { method: 'POST', path: '/employer/translator/translate', auth: 'token', handle: translate },
-  { method: 'POST', path: '/employer/aiavatar/:orgId/:jobId/videojd/generate', auth: 'token', handle: generateVideoJd },
 ];

@@ -2,6 +2,8 @@
 // a reset of the stand-in builds it again. Dates are relative to the moment of building so that
 // plans stay active and posts stay recent.
 
+import { buildAvatars } from './seed-video-jd.mjs';
+
 export const SEED_TOKEN = 'stand-in-token';
 export const LOGIN_OTP = '1234';
 export const KYC_OTP = '123456';
@@ -628,39 +630,6 @@ const FEEDBACK_TYPES = [
   [9, 'Job alerts are useful', true, false],
 ];
 
-const AVATARS = [
-  ['av-101', 'Asha', 'Formal', 'female'],
-  ['av-102', 'Asha', 'Casual', 'female'],
-  ['av-103', 'Vikram', 'Formal', 'male'],
-  ['av-104', 'Vikram', 'Uniform', 'male'],
-  ['av-105', 'Meera', 'Saree', 'female'],
-  ['av-106', 'Arjun', 'Casual', 'male'],
-];
-
-const VOICE_NAMES = {
-  female: [
-    ['Ananya', 'Warm'],
-    ['Kavya', 'Bright'],
-  ],
-  male: [
-    ['Rohan', 'Calm'],
-    ['Aditya', 'Deep'],
-  ],
-};
-
-/** Voices offered for a language name and an avatar gender; unknown languages have none. */
-export function voicesFor(state, languageName, gender) {
-  const language = state.masters.languages.find(
-    (l) => l.language.toLowerCase() === String(languageName).toLowerCase(),
-  );
-  const names = VOICE_NAMES[String(gender).toLowerCase()];
-  if (!language || !names) return [];
-  return names.map(([character, name], index) => {
-    const voiceId = `${slugOf(language.language)}-${gender.toLowerCase()}-${index + 1}`;
-    return { voiceId, character, name, url: `${state.baseUrl}/media/voices/${voiceId}.wav` };
-  });
-}
-
 export function buildState(baseUrl, now = Date.now()) {
   const media = (path) => `${baseUrl}/media/${path}`;
   const masters = buildMasters();
@@ -723,13 +692,7 @@ export function buildState(baseUrl, now = Date.now()) {
       positiveFeedback,
       userType,
     })),
-    avatars: AVATARS.map(([avatarId, name, variantName, gender]) => ({
-      avatarId,
-      name,
-      variantName,
-      gender,
-      variantCanvas: media(`avatars/${slugOf(`${name} ${variantName}`)}.svg`),
-    })),
+    avatars: buildAvatars(media),
     trainingVideos: [
       ['How to post a job on Tavlora', 'post-a-job'],
       ['Create a video job description with an AI avatar', 'video-jd'],

@@ -20,6 +20,7 @@ import { buildState } from './seed.mjs';
 import { accountRoutes } from './routes-account.mjs';
 import { catalogueRoutes } from './routes-catalogue.mjs';
 import { jobRoutes } from './routes-jobs.mjs';
+import { videoJdRoutes } from './routes-video-jd.mjs';
 import { StreamHub, notificationRoutes } from './notifications.mjs';
 import { Overrides, control } from './control.mjs';
 import { portalPage, serveMedia } from './media.mjs';
@@ -27,7 +28,7 @@ import { portalPage, serveMedia } from './media.mjs';
 /** Base64 of "stand-in:stand-in-secret"; a placeholder, not the real client's credential. */
 export const DEFAULT_CLIENT_CREDENTIAL = 'c3RhbmQtaW46c3RhbmQtaW4tc2VjcmV0';
 
-const ROUTES = [...accountRoutes, ...catalogueRoutes, ...jobRoutes, ...notificationRoutes].map(
+const ROUTES = [...accountRoutes, ...catalogueRoutes, ...jobRoutes, ...videoJdRoutes, ...notificationRoutes].map(
   (route) => ({ ...route, match: compileTemplate(route.path) }),
 );
 

@@ -2,19 +2,27 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 
 import type { JobPost } from '../../core/models/job-post';
+import { UtilityService } from '../../core/utility.service';
 import { CreateVideoJdModal } from './create-video-jd.modal';
 import { VideoJdLauncher } from './open-video-jd';
 
 describe('VideoJdLauncher.openVideoJd', () => {
   function setUp(create = vi.fn(async (_options: unknown) => ({ present: vi.fn(async () => undefined) }))) {
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { create } }] });
-    return { launcher: TestBed.inject(VideoJdLauncher), create };
+    const utility = { loadAvatars: vi.fn(async () => []) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ModalController, useValue: { create } },
+        { provide: UtilityService, useValue: utility },
+      ],
+    });
+    return { launcher: TestBed.inject(VideoJdLauncher), create, utility };
   }
   const job: JobPost = { jobId: 9001, jobTitle: 'Driver', location: 'Pune' };
 
-  it('loads the sheet and opens it with the job as its one input', async () => {
-    const { launcher, create } = setUp();
+  it('loads the sheet and the avatars, and opens it with the job as its one input', async () => {
+    const { launcher, create, utility } = setUp();
     const sheet = await launcher.openVideoJd(job);
+    expect(utility.loadAvatars).toHaveBeenCalledOnce();
     expect(create).toHaveBeenCalledExactlyOnceWith({ component: CreateVideoJdModal, componentProps: { job } });
     expect(sheet).toBeDefined();
   });

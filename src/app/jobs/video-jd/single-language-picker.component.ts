@@ -9,6 +9,8 @@ import { UtilityService } from '../../core/utility.service';
   templateUrl: './single-language-picker.component.html',
   styleUrls: ['./video-jd-sheet.scss'],
   standalone: false,
+  // Lets the sheet lay out its header and scrolling list like a page.
+  host: { class: 'ion-page' },
 })
 export class SingleLanguagePicker implements OnInit {
   private readonly utility = inject(UtilityService);

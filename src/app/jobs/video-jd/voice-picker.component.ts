@@ -15,6 +15,8 @@ interface VoiceRow {
   templateUrl: './voice-picker.component.html',
   styleUrls: ['./video-jd-sheet.scss'],
   standalone: false,
+  // Lets the sheet lay out its header and scrolling list like a page.
+  host: { class: 'ion-page' },
 })
 export class VoicePicker implements OnInit {
   private readonly player = inject(SamplePlayer);

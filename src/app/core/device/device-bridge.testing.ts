@@ -20,6 +20,7 @@ export class FakeDeviceBridge {
   readonly exitApp = vi.fn(async () => undefined);
   readonly removeAllAppListeners = vi.fn(async () => undefined);
   readonly openExternal = vi.fn(async (_url: string) => undefined);
+  readonly reloadApp = vi.fn((_path: string) => undefined);
 
   /** The handlers still installed, in the order they were installed. */
   get backHandlers(): RegisteredBackHandler[] {

@@ -2,6 +2,8 @@
 // a reset of the stand-in builds it again. Dates are relative to the moment of building so that
 // plans stay active and posts stay recent.
 
+import { planSeedCurrentPlans, planSeedOrganizations } from './seed-plans.mjs';
+
 export const SEED_TOKEN = 'stand-in-token';
 export const LOGIN_OTP = '1234';
 export const KYC_OTP = '123456';
@@ -664,7 +666,7 @@ export function voicesFor(state, languageName, gender) {
 export function buildState(baseUrl, now = Date.now()) {
   const media = (path) => `${baseUrl}/media/${path}`;
   const masters = buildMasters();
-  const organizations = buildOrganizations(media, now);
+  const organizations = [...buildOrganizations(media, now), ...planSeedOrganizations(organization, media, now)];
   return {
     baseUrl,
     sequences: { organization: 200, user: 2200, job: 9200, message: 7200, salesRequest: 0 },
@@ -700,6 +702,7 @@ export function buildState(baseUrl, now = Date.now()) {
         remainingVideoJD: 1,
         remainingJobBoosting: 1,
       },
+      ...planSeedCurrentPlans(now),
     },
     payments: buildPayments(now),
     salesRequests: [],

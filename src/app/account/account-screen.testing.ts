@@ -42,7 +42,7 @@ function overlay(options: Record<string, unknown>): FakeOverlay {
  * The test bed of the account screens: the real HTTP client against the testing controller,
  * and fakes that record every option of toasts, alerts, sheets, the overlay and the bridge.
  */
-export function configureAccountBed(imports: unknown[], record: object | undefined = SIGNED_IN, providers: Provider[] = []) {
+export function configureAccountBed(imports: unknown[], record: object | null = SIGNED_IN, providers: Provider[] = []) {
   localStorage.clear();
   if (record) localStorage.setItem('user', JSON.stringify(record));
   const toastOptions: Record<string, unknown>[] = [];

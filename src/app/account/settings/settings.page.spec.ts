@@ -13,7 +13,7 @@ import { SIGN_OUT_WRITES } from './sign-out';
 const API = environment.apiBaseUrl;
 const SETTING_URL = `${API}/employer/organization/102/notification_setting`;
 
-function setUp(record: object | undefined = { ...SIGNED_IN, notification: true }) {
+function setUp(record: object = { ...SIGNED_IN, notification: true }) {
   const bed = configureAccountBed([SettingsPageModule], record);
   const utility = TestBed.inject(UtilityService);
   utility.supportinfo = {

@@ -3,6 +3,7 @@
 // plans stay active and posts stay recent.
 
 import { buildAvatars } from './seed-video-jd.mjs';
+import { planSeedCurrentPlans, planSeedOrganizations } from './seed-plans.mjs';
 
 export const SEED_TOKEN = 'stand-in-token';
 export const LOGIN_OTP = '1234';
@@ -633,7 +634,7 @@ const FEEDBACK_TYPES = [
 export function buildState(baseUrl, now = Date.now()) {
   const media = (path) => `${baseUrl}/media/${path}`;
   const masters = buildMasters();
-  const organizations = buildOrganizations(media, now);
+  const organizations = [...buildOrganizations(media, now), ...planSeedOrganizations(organization, media, now)];
   return {
     baseUrl,
     sequences: { organization: 200, user: 2200, job: 9200, message: 7200, salesRequest: 0 },
@@ -669,6 +670,7 @@ export function buildState(baseUrl, now = Date.now()) {
         remainingVideoJD: 1,
         remainingJobBoosting: 1,
       },
+      ...planSeedCurrentPlans(now),
     },
     payments: buildPayments(now),
     salesRequests: [],

@@ -1,4 +1,13 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+
+import { JobsService } from '../../core/api/jobs.service';
+import { UserService } from '../../core/user.service';
+import { shouldPrompt } from './rating-rules';
+
+/** The style class the rating sheet finds itself by, to change its size. */
+export const RATING_SHEET_CLASS = 'ratingmodal';
 
 /**
  * Asks the backend whether the employer should be prompted for an app rating and opens the
@@ -7,8 +16,42 @@ import { Injectable } from '@angular/core';
  */
 @Injectable({ providedIn: 'root' })
 export class AppRatingPromptService {
+  private readonly jobs = inject(JobsService);
+  private readonly users = inject(UserService);
+  private readonly modalController = inject(ModalController);
+
+  /** The employer saved or declined in this run of the app: the prompt is not offered again. */
+  private answered = false;
+  /** A check or a sheet is under way: a second entry does not open a second prompt. */
+  private busy = false;
+
   /** Resolves once the prompt has closed, or at once when it is not shown. Never rejects. */
   async promptIfAsked(): Promise<void> {
-    // The rating sheet is not built yet: nothing is asked.
+    if (this.answered || this.busy) return;
+    const record = this.users.getUserDetails();
+    if (!record?.username) return;
+    this.busy = true;
+    try {
+      const reply = await firstValueFrom(this.jobs.apprating(record.username, record));
+      if (!shouldPrompt(reply) || this.answered) return;
+      const { AppRatingModal } = await import('./app-rating.modal');
+      const sheet = await this.modalController.create({
+        component: AppRatingModal,
+        mode: 'ios',
+        backdropDismiss: false,
+        cssClass: RATING_SHEET_CLASS,
+      });
+      await sheet.present();
+      await sheet.onWillDismiss();
+    } catch {
+      // A failed check, or a sheet that could not be shown, opens nothing and says nothing.
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Called by the rating sheets when a rating is saved or declined. */
+  markAnswered(): void {
+    this.answered = true;
   }
 }

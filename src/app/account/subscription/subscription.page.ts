@@ -1,9 +1,82 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent, NavController } from '@ionic/angular';
+import type { Subscription } from 'rxjs';
 
+import type { ApiFailure } from '../../core/api/api.service';
+import { LanguageService } from '../../core/language.service';
+import { PlanScreenBase } from './plan-screen.base';
+
+export const PLANS_LOADER_TEXT = 'loading..';
+const BACK_BUTTON_PRIORITY = 9999;
+
+/** The plans screen: the current plan, then the plans the employer can take next. */
 @Component({
   selector: 'app-subscription',
   templateUrl: './subscription.page.html',
   styleUrls: ['./subscription.page.scss'],
   standalone: false,
 })
-export class SubscriptionPage {}
+export class SubscriptionPage extends PlanScreenBase {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly language = inject(LanguageService);
+
+  @ViewChild(IonContent) private content?: IonContent;
+  private backButton?: Subscription;
+
+  constructor() {
+    super();
+    this.language.applyStoredLanguage();
+  }
+
+  ionViewWillEnter(): void {
+    void this.content?.scrollToTop();
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    this.backButton?.unsubscribe();
+    this.backButton = this.device.onBackButton(BACK_BUTTON_PRIORITY, () => {
+      void this.router.navigateByUrl('/home/main');
+    });
+    const visit = this.visit;
+    void this.loader.showLoader(PLANS_LOADER_TEXT);
+    this.loadSubscriptionData();
+    this.subscriptionplan((failure) => this.toastFailure('bottom', failure));
+    this.support = this.utility.supportinfo;
+    const support = await this.utility.getSupportInfo();
+    if (visit === this.visit) this.support = support;
+  }
+
+  ionViewWillLeave(): void {
+    this.visit++;
+    this.backButton?.unsubscribe();
+    this.backButton = undefined;
+  }
+
+  /** The current plan; its reply asks for the catalogue again, to filter against it. */
+  loadSubscriptionData(): void {
+    const record = this.record();
+    if (!record) {
+      void this.loader.hideLoader();
+      return;
+    }
+    const visit = this.visit;
+    this.jobs.getcurrentplan(record).subscribe({
+      next: (reply) => {
+        void this.loader.hideLoader();
+        if (visit !== this.visit) return;
+        this.takePlanReply(reply);
+        this.subscriptionplan((failure) => this.toastFailure('bottom', failure));
+      },
+      error: (failure: ApiFailure) => {
+        void this.loader.hideLoader();
+        if (visit === this.visit) this.toastFailure('bottom', failure);
+      },
+    });
+  }
+
+  close(): void {
+    this.nav.back();
+  }
+}

@@ -88,6 +88,11 @@ export class DeviceBridge {
     window.open(url, '_system');
   }
 
+  /** Loads the app afresh at the path, dropping every state held in memory (the sign-out). */
+  reloadApp(path: string): void {
+    window.location.assign(path);
+  }
+
   /** Raises a hardware back-button press, as the phone does (tests and the browser). */
   raiseBackButton(): void {
     document.dispatchEvent(new Event('backbutton'));

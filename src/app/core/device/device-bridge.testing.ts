@@ -1,7 +1,7 @@
 import type { Provider } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Subject, Subscription } from 'rxjs';
 import { vi } from 'vitest';
-import { DeviceBridge } from './device-bridge.service';
+import { DeviceBridge, type KeyboardEventKind } from './device-bridge.service';
 
 export interface RegisteredBackHandler {
   priority: number;
@@ -20,6 +20,14 @@ export class FakeDeviceBridge {
   readonly exitApp = vi.fn(async () => undefined);
   readonly removeAllAppListeners = vi.fn(async () => undefined);
   readonly openExternal = vi.fn(async (_url: string) => undefined);
+  readonly reloadApp = vi.fn((_path: string) => undefined);
+  private readonly keyboardEvents = new Subject<KeyboardEventKind>();
+  readonly keyboard$ = this.keyboardEvents.asObservable();
+
+  /** Raises a keyboard event, as the phone does. */
+  raiseKeyboard(kind: KeyboardEventKind): void {
+    this.keyboardEvents.next(kind);
+  }
 
   /** The handlers still installed, in the order they were installed. */
   get backHandlers(): RegisteredBackHandler[] {

@@ -1,0 +1,40 @@
+import { Component } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { RATING_SHEET_CLASS } from './app-rating-prompt.service';
+import { RatingSheetBase } from './rating-sheet.base';
+
+const SCROLL_DELAY_MS = 200;
+
+/** The app-rating prompt: stars, what the employer liked or missed, then the store panel. */
+@Component({
+  selector: 'app-apprating',
+  standalone: true,
+  imports: [IonicModule, TranslateModule],
+  templateUrl: './app-rating.modal.html',
+  styleUrls: ['./rating-sheet.scss'],
+})
+export class AppRatingModal extends RatingSheetBase {
+  protected readonly closeResult = { close: true } as const;
+
+  private sheet(): HTMLElement | null {
+    return this.host.nativeElement.closest(`ion-modal.${RATING_SHEET_CLASS}`);
+  }
+
+  protected override onStarsChosen(): void {
+    this.sheet()?.classList.add('expanded-modal');
+  }
+
+  protected override onThankYouPanel(): void {
+    const sheet = this.sheet();
+    sheet?.classList.remove('expanded-modal');
+    sheet?.classList.add('reduced-modal');
+  }
+
+  protected onKeyboardWillShow(): void {
+    setTimeout(() => {
+      this.host.nativeElement.querySelector('textarea')?.scrollIntoView({ behavior: 'smooth', block: 'center' });
+    }, SCROLL_DELAY_MS);
+  }
+}

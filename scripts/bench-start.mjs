@@ -5,11 +5,13 @@
 // size from the build's report. A benchmark, not a test.
 //
 //   npm run bench:start -- [--runs 15] [--port 4410] [--no-build]
-//                          [--compare <built folder> --compare-selector <css>]
+//                          [--compare <built folder> [--compare-selector <css>]]...
 //
-// `--compare` times a second built app (its `browser` folder) in the same run, one load of
-// each in turn, until the element `--compare-selector` names is visible; the ratio of the
-// medians is printed too.
+// `--compare` times another built app (its `browser` folder) in the same run, one load of
+// each app in turn, until the element its `--compare-selector` names is visible (by default
+// the landing arrow, as for an older build of this app); the ratio of the medians is printed
+// too. Both options may be given several times, paired in order; the apps are served on the
+// ports after `--port`.
 import { spawn } from 'node:child_process';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright';
@@ -21,15 +23,13 @@ const { values: args } = parseArgs({
     runs: { type: 'string', default: '15' },
     port: { type: 'string', default: '4410' },
     'no-build': { type: 'boolean', default: false },
-    compare: { type: 'string' },
-    'compare-selector': { type: 'string', default: 'ion-button' },
-    'compare-port': { type: 'string' },
+    compare: { type: 'string', multiple: true, default: [] },
+    'compare-selector': { type: 'string', multiple: true, default: [] },
   },
 });
 
 const runs = Number(args.runs);
 const port = Number(args.port);
-const comparePort = Number(args['compare-port'] ?? port + 1);
 const outputPath = 'dist/bench';
 // The landing screen's arrow, the first control an employer sees.
 const landingArrow = 'app-landing ion-fab-button.next img';
@@ -95,9 +95,11 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 const report = args['no-build'] ? undefined : await build();
 const servers = [await serveBuild(`${outputPath}/browser`, port)];
 const targets = [{ name: 'app', url: `http://127.0.0.1:${port}/`, selector: landingArrow, times: [] }];
-if (args.compare) {
-  servers.push(await serveBuild(args.compare, comparePort));
-  targets.push({ name: 'compare', url: `http://127.0.0.1:${comparePort}/`, selector: args['compare-selector'], times: [] });
+for (const [index, folder] of args.compare.entries()) {
+  const comparePort = port + 1 + index;
+  servers.push(await serveBuild(folder, comparePort));
+  const selector = args['compare-selector'][index] ?? landingArrow;
+  targets.push({ name: folder, url: `http://127.0.0.1:${comparePort}/`, selector, times: [] });
 }
 
 const served = targets.map((t) => new URL(t.url).host).join(';');
@@ -119,7 +121,8 @@ try {
   // One load of each first, not counted: the server's and the disk's first reads.
   for (const target of targets) await coldLoad(browser, target.url, target.selector);
   for (let run = 0; run < runs; run++) {
-    const order = run % 2 ? [...targets].reverse() : targets;
+    // Each app goes first in turn, so that none always follows the same one.
+    const order = targets.map((_, i) => targets[(i + run) % targets.length]);
     for (const target of order) target.times.push(await coldLoad(browser, target.url, target.selector));
   }
 } finally {
@@ -128,12 +131,11 @@ try {
 }
 
 console.log(`\nFirst visible control, ${runs} cold loads each:`);
+const appMedian = summary(targets[0].times).median;
 for (const target of targets) {
   const { median, min, max } = summary(target.times);
-  console.log(`  ${target.name.padEnd(8)} median ${ms(median)}  min ${ms(min)}  max ${ms(max)}  (${target.url})`);
-}
-if (targets.length === 2) {
-  console.log(`  ratio of medians (app / compare): ${(summary(targets[0].times).median / summary(targets[1].times).median).toFixed(2)}`);
+  const ratio = target === targets[0] ? '' : `  app / this: ${(appMedian / median).toFixed(2)}`;
+  console.log(`  ${target.name}: median ${ms(median)}  min ${ms(min)}  max ${ms(max)}${ratio}`);
 }
 const initial = report && initialTotal(report);
 if (initial) console.log(`Initial bundle: ${initial.raw} raw, ${initial.transfer} estimated transfer`);

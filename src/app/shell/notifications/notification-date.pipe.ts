@@ -3,8 +3,7 @@ import { mediumDate, parseServerTime } from '../../core/text/dates';
 
 /**
  * A message's `timestamp` as a medium date ("Jun 15, 2025"). The server's text is not
- * guaranteed to parse, and a text that names no date would break the whole list; an
- * unreadable time shows nothing instead.
+ * guaranteed to parse: an unreadable time shows nothing instead of breaking the list.
  */
 @Pipe({ name: 'notificationDate', standalone: true })
 export class NotificationDatePipe implements PipeTransform {

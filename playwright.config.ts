@@ -9,7 +9,7 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   workers: 1,
-  // One retry on CI, where a slow first compile of the dev server can time a flow out.
+  // One retry on CI, where a slow machine can time a flow out.
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -31,7 +31,8 @@ export default defineConfig({
       env: { STAND_IN_PORT: String(standInPort) },
     },
     {
-      command: `npx ng serve --host 127.0.0.1 --port ${appPort}`,
+      // The optimised production build, with build settings that point at the stand-in.
+      command: `node scripts/build.mjs --configuration production,e2e --output-path dist/e2e && node scripts/serve-build.mjs dist/e2e/browser ${appPort}`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 240_000,

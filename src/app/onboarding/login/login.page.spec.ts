@@ -119,6 +119,18 @@ describe('LoginPage', () => {
     expect(requests).toHaveLength(2);
   });
 
+  it('the consent box sets the consent, and an emptied form shows it unticked again', () => {
+    const { page, fixture, element } = setUp();
+    const box = element.querySelector('ion-checkbox') as HTMLIonCheckboxElement;
+    box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    expect(page.isTncChecked).toBe(true);
+    fixture.detectChanges();
+    expect(box.checked).toBe(true);
+    page.isTncChecked = false;
+    fixture.detectChanges();
+    expect(box.checked).toBe(false);
+  });
+
   it('the consent links open their sheets without ticking the consent', () => {
     const { page, element, sheets } = setUp();
     (element.querySelector('a.tnc') as HTMLElement).click();

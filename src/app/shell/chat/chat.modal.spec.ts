@@ -165,6 +165,21 @@ describe('ChatModal conversation', () => {
     expect(bubbles()).toEqual(['Welcome', 'plans', 'kyc', 'About KYC', 'About plans']);
   });
 
+  it('takes the text from the input as it is typed, and empties the input once it is sent', () => {
+    const { chat, sent, render } = setUp();
+    const input = render().querySelector('ion-input.chat-input') as HTMLIonInputElement;
+    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'plans' } }));
+    expect(chat.message).toBe('plans');
+    render();
+    expect(input.value).toBe('plans');
+    input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    expect(sent.map((s) => s.body.message)).toEqual(['Hi', 'plans']);
+    render();
+    expect(input.value).toBe('');
+    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: null } }));
+    expect(chat.message).toBe('');
+  });
+
   for (const blank of ['', '   ', '\n\t']) {
     it(`does nothing for a blank input ${JSON.stringify(blank)}`, () => {
       const { chat, sent, bubbles } = setUp();

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonContent, IonicModule, ModalController } from '@ionic/angular';
 
@@ -51,7 +50,7 @@ const SCROLL_MS = 200;
 @Component({
   selector: 'app-chat',
   standalone: true,
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [CommonModule, IonicModule],
   templateUrl: './chat.modal.html',
   styleUrls: ['./chat.modal.scss'],
 })

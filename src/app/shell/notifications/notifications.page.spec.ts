@@ -162,6 +162,24 @@ describe('NotificationsPage', () => {
     expect(s.text()).toContain('Today');
   });
 
+  it('switches tabs from the segment\'s choice, and keeps the tab for a value it does not know', () => {
+    const s = setUp();
+    enterWith(s, job(1, 5), general(2, 1));
+    const segment: HTMLElement = s.fixture.nativeElement.querySelector('ion-segment');
+    const choose = (value: unknown) => {
+      segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+      vi.advanceTimersByTime(500);
+      s.render();
+    };
+    choose('generalnotification');
+    expect(s.page.notification).toBe('generalnotification');
+    expect(s.cards()).toEqual(['General message 2']);
+    choose('elsewhere');
+    expect(s.page.notification).toBe('generalnotification');
+    choose('jobnotification');
+    expect(s.cards()).toEqual(['Job message 1']);
+  });
+
   it('shows a message whose timestamp does not parse, without a date', () => {
     const s = setUp();
     enterWith(s, job(1, 1), job(2, 0, { timestamp: 'soon' }));

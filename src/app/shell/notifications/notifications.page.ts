@@ -100,7 +100,9 @@ export class NotificationsPage implements OnDestroy {
     this.timers.clear();
   }
 
-  onTabChange(): void {
+  /** The segment's choice, when it names a tab; without one the tab stays as it is. */
+  onTabChange(tab?: unknown): void {
+    if (tab === 'jobnotification' || tab === 'generalnotification') this.notification = tab;
     this.selectionMode = false;
     this.clearSelectionMarks();
     this.later(() => this.split());

@@ -34,7 +34,6 @@ export class ProfilePage extends ProfilePageBase {
   private readonly utility = inject(UtilityService);
 
   readonly pictureKind = 'individual' as const;
-  readonly previewCover = '';
   readonly limits = INDIVIDUAL_LIMITS;
   readonly maxWords = MAX_ADDRESS_WORDS;
 

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
+import { LocationPicker } from '../../jobs/location-picker/location-picker.component';
 import { SharedTranslateModule } from '../../shared/shared-translate.module';
 import { CompanyprofilePageRoutingModule } from './companyprofile-routing.module';
 import { CompanyprofilePage } from './companyprofile.page';
 
 @NgModule({
-  imports: [SharedTranslateModule, CompanyprofilePageRoutingModule],
+  imports: [SharedTranslateModule, CompanyprofilePageRoutingModule, LocationPicker],
   declarations: [CompanyprofilePage],
 })
 export class CompanyprofilePageModule {}

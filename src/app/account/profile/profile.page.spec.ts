@@ -1,0 +1,280 @@
+import type { OrganizationProfile } from '../../core/models/signed-in-user';
+import { configureProfileBed, chooser, input, parts, picture, settle } from '../profile-page.testing';
+import { ProfilePageModule } from './profile.module';
+import { ProfilePage } from './profile.page';
+
+const signedIn = {
+  id: 102,
+  orgType: 'individual',
+  name: 'Ravi Kumar',
+  firstName: 'Ravi',
+  locality: 'Madhapur',
+  location: 'Hyderabad',
+  profilePicAWSS3URL: 'http://media/ravi.png',
+  access_token: 't',
+  token_type: 'bearer',
+  username: '+919812345678',
+};
+
+function person(overrides: Partial<OrganizationProfile> = {}): OrganizationProfile {
+  return {
+    id: 102,
+    name: 'Ravi Kumar',
+    firstName: 'Ravi',
+    lastName: 'Kumar',
+    email: 'ravi@example.com',
+    mobileNumber: '+919812345678',
+    address: 'Plot 42, Madhapur',
+    location: 'Hyderabad',
+    locality: 'Madhapur',
+    lat: 17.4483,
+    lng: 78.3915,
+    profilePicAWSS3URL: 'http://media/ravi.png',
+    ...overrides,
+  };
+}
+
+function setUp(record: object = signedIn) {
+  vi.spyOn(Math, 'random').mockReturnValue(0.2);
+  return configureProfileBed(ProfilePageModule, ProfilePage, record);
+}
+
+function entered(profile: OrganizationProfile = person()) {
+  const bed = setUp();
+  bed.page.ionViewWillEnter();
+  bed.loads.at(-1)?.reply(profile);
+  bed.fixture.detectChanges();
+  return bed;
+}
+
+const bengaluru = { locality: 'Indiranagar', location: 'Bengaluru', lat: 12.97, lng: 77.64, locationdisplay: 'Indiranagar, Bengaluru' };
+
+describe('ProfilePage entry and view', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
+
+  it('loads the profile once per entry, without an overlay, and shows it with the suffixed picture', () => {
+    const { page, loads, overlay, text } = entered();
+    expect(loads).toHaveLength(1);
+    expect(overlay).toEqual([]);
+    expect(page.avatar).toBe('http://media/ravi.png?rand=10');
+    const shown = text();
+    expect(shown).toContain('Ravi Kumar');
+    expect(shown).toContain('Madhapur, Hyderabad');
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    expect(loads).toHaveLength(2);
+  });
+
+  it('shows the default picture for a profile without one, with no suffix', () => {
+    const { page } = entered(person({ profilePicAWSS3URL: '' }));
+    expect(page.avatar).toBe('assets/icon/individual.svg');
+    expect(page.profile?.profilePicAWSS3URL).toBe('');
+  });
+
+  it('sends a business employer to the company profile without loading', () => {
+    const { page, navigate, loads } = setUp({ ...signedIn, orgType: 'corporate' });
+    page.ionViewWillEnter();
+    expect(navigate).toHaveBeenCalledWith('/home/companyprofile');
+    expect(loads).toHaveLength(0);
+  });
+
+  it('shows a failed load at the bottom in danger', () => {
+    const { page, loads, toasts } = setUp();
+    page.ionViewWillEnter();
+    loads[0].fail(400, null);
+    expect(toasts).toEqual([
+      { position: 'bottom', message: 'An error occurred while fetching organization details.', colour: 'danger', options: { plainText: false } },
+    ]);
+  });
+});
+
+describe('ProfilePage edit and save', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
+
+  it('sends name, e-mail and place as the individual form and stores what changed', () => {
+    const { page, saves, overlay, stored } = entered();
+    page.onEditMode();
+    const first = input('ravi2 teja');
+    page.validateInput(first.event, 'firstName');
+    expect(first.target.value).toBe('ravi teja');
+    page.validateInput(input('varma').event, 'lastName');
+    page.formatCamelCase();
+    page.onEmailInput(input('ravi.teja@example.com').event);
+    page.selectEvent(bengaluru);
+    page.onUpdateProfile();
+    expect(overlay).toEqual(['Updating details']);
+    expect(parts(saves[0].form)).toEqual([
+      ['id', '102'],
+      ['name', 'Ravi Teja Varma'],
+      ['firstName', 'Ravi Teja'],
+      ['lastName', 'Varma'],
+      ['location', 'Bengaluru'],
+      ['locality', 'Indiranagar'],
+      ['lat', '12.97'],
+      ['lng', '77.64'],
+      ['geoLocation', '12.97,77.64'],
+      ['address', 'Plot 42, Madhapur'],
+      ['mobileNumber', '+919812345678'],
+      ['email', 'ravi.teja@example.com'],
+    ]);
+    saves[0].answer.reply(person({ name: 'Ravi Teja Varma', firstName: 'Ravi Teja', lastName: 'Varma', location: 'Bengaluru', locality: 'Indiranagar' }));
+    expect(page.isEdit).toBe(false);
+    expect(page.avatar).toBe('http://media/ravi.png?rand=10');
+    expect(stored()).toMatchObject({
+      id: 102,
+      name: 'Ravi Teja Varma',
+      firstName: 'Ravi Teja',
+      location: 'Bengaluru',
+      locality: 'Indiranagar',
+      username: '+919812345678',
+    });
+  });
+
+  it('refuses a save after a pick that named no city, with "Location Required"', () => {
+    const { page, saves, text } = entered();
+    page.onEditMode();
+    page.selectEvent({ locality: 'Telangana', location: '', lat: null, lng: null, locationdisplay: 'Telangana' });
+    page.onUpdateProfile();
+    expect(saves).toHaveLength(0);
+    expect(text()).toContain('app.edit_profile.lacatn_required');
+  });
+
+  it('sends no coordinates of an earlier pick with a new place', () => {
+    const { page, saves } = entered();
+    page.onEditMode();
+    page.selectEvent(bengaluru);
+    page.selectEvent({ locality: 'Kondapur', location: 'Hyderabad', lat: null, lng: null, locationdisplay: 'Kondapur, Hyderabad' });
+    page.onUpdateProfile();
+    const keys = parts(saves[0].form).map(([key]) => key);
+    expect(keys).not.toContain('lat');
+    expect(keys).not.toContain('geoLocation');
+  });
+
+  it('shows a message for every failing requirement and sends nothing', () => {
+    const { page, saves, text } = entered();
+    page.onEditMode();
+    page.validateInput(input('').event, 'firstName');
+    page.validateInput(input(' ').event, 'lastName');
+    page.onInputChange(input('').event);
+    page.onEmailInput(input('ravi@example').event);
+    page.onChangeSearch();
+    page.onUpdateProfile();
+    expect(saves).toHaveLength(0);
+    const shown = text();
+    for (const key of ['fst_name', 'lst_name', 'lacatn_required', 'addres_required', 'invalid_email']) {
+      expect(shown).toContain(`app.edit_profile.${key}`);
+    }
+  });
+
+  it('keeps the edits after a failed save and shows the server text in danger', () => {
+    const { page, saves, toasts } = entered();
+    page.onEditMode();
+    page.validateInput(input('Ravindra').event, 'firstName');
+    page.onUpdateProfile();
+    saves[0].answer.fail(400, { errorList: { name: 'Name not allowed' } });
+    expect(page.isEdit).toBe(true);
+    expect(page.profileEdit.firstName).toBe('Ravindra');
+    expect(toasts).toEqual([{ position: 'bottom', message: 'Name not allowed', colour: 'danger', options: { plainText: true } }]);
+  });
+
+  it('the close icon restores the place and drops the picked coordinates', () => {
+    const { page, saves } = entered();
+    page.onEditMode();
+    page.selectEvent(bengaluru);
+    page.closeEditModal();
+    expect(page.locationdisplay).toBe('Madhapur, Hyderabad');
+    page.onEditMode();
+    page.onUpdateProfile();
+    expect(parts(saves[0].form).filter(([key]) => ['location', 'locality', 'lat', 'lng'].includes(key))).toEqual([
+      ['location', 'Hyderabad'],
+      ['locality', 'Madhapur'],
+      ['lat', '17.4483'],
+      ['lng', '78.3915'],
+    ]);
+  });
+
+  it('the back button in edit mode drops the edits and reloads; in view mode it goes home', async () => {
+    const { page, device, loads, navigate } = entered();
+    page.onEditMode();
+    page.validateInput(input('Somebody').event, 'firstName');
+    await device.pressBack();
+    expect(page.isEdit).toBe(false);
+    expect(page.profileEdit.firstName).toBe('Ravi');
+    expect(loads).toHaveLength(2);
+    await device.pressBack();
+    expect(navigate).toHaveBeenCalledWith('/home/main');
+  });
+});
+
+describe('ProfilePage picture', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
+
+  it('refuses a picture of another type and shows the stored picture', async () => {
+    const { page, toasts } = entered();
+    await page.onProfileImageChange(chooser(picture('me.bmp')));
+    expect(page.cclogo).toBeUndefined();
+    expect(page.cclogoimg).toBe('http://media/ravi.png');
+    expect(toasts).toEqual([
+      { position: 'top', message: "Profile File type doesn't support", colour: 'danger', options: { plainText: false } },
+    ]);
+  });
+
+  it('uploads a chosen picture with the default overlay text, then reloads; the picture is not sent again', async () => {
+    const { page, uploads, overlay, loads, saves, sheet } = entered();
+    await page.openProfileModal();
+    await page.onProfileImageChange(chooser(picture('me.jpg')));
+    await settle();
+    expect(page.modalPicture).toBe(page.previewImg);
+    page.updateProfilePic();
+    expect(overlay).toEqual(['Loading...']);
+    expect(parts(uploads[0].form)).toEqual([['profile-pic', 'file:me.jpg'], ['is-profile-pic', 'true']]);
+    uploads[0].answer.reply({ profilePicAWSS3URL: 'http://media/me.jpg' });
+    expect(sheet.dismiss).toHaveBeenCalled();
+    expect(loads).toHaveLength(2);
+    loads[1].reply(person({ profilePicAWSS3URL: 'http://media/me.jpg' }));
+    expect(page.avatar).toBe('http://media/me.jpg?rand=10');
+    page.onEditMode();
+    page.onUpdateProfile();
+    expect(parts(saves[0].form).map(([key]) => key)).not.toContain('profile-Pic');
+  });
+
+  it('a cancelled picture never travels with a later save', async () => {
+    const { page, saves } = entered();
+    await page.onProfileImageChange(chooser(picture('me.png')));
+    await settle();
+    page.cancelUpload();
+    expect(page.avatar).toBe('http://media/ravi.png?rand=10');
+    page.onEditMode();
+    page.onUpdateProfile();
+    expect(parts(saves[0].form).map(([key]) => key)).not.toContain('profile-Pic');
+  });
+
+  it('a failed upload reloads and tells why at the bottom', async () => {
+    const { page, uploads, loads, toasts } = entered();
+    await page.onProfileImageChange(chooser(picture('me.png')));
+    await settle();
+    page.updateProfilePic();
+    uploads[0].answer.fail(400, { errorList: { 'profile-pic': 'Too large' } });
+    expect(loads).toHaveLength(2);
+    expect(toasts).toEqual([{ position: 'bottom', message: 'Too large', colour: undefined, options: { plainText: true } }]);
+  });
+
+  it('deletes the picture and shows the default one, the rest of the profile staying', () => {
+    const { page, deletes, stored, toasts, text } = entered();
+    page.deletePicture();
+    deletes[0].reply(null);
+    expect(page.avatar).toBe('assets/icon/individual.svg');
+    expect(stored().profilePicAWSS3URL).toBe('assets/icon/individual.svg');
+    expect(text()).toContain('Ravi Kumar');
+    expect(toasts[0]).toMatchObject({ position: 'top', message: 'Profile pic deleted successfully', colour: 'success' });
+  });
+});

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 
-import { chooser, configureRegistrationBed, input } from '../registration/registration-page.testing';
+import { dangerToast } from '../../core/feedback/feedback.testing';
+import { chooser, configureRegistrationBed, input, textAfterRefocusedKey } from '../registration/registration-page.testing';
 import { BusinessPage, REGISTRATION_NOTICE } from './business.page';
 import { BusinessPageModule } from './business.module';
 
@@ -37,6 +38,12 @@ async function fillValidForm(page: BusinessPage): Promise<void> {
 describe('BusinessPage', () => {
   afterEach(() => localStorage.clear());
 
+  it.each(['gst', 'pan'])('the masked %s field keeps its text when edited again after leaving it', async (name) => {
+    const { fixture } = setUp();
+    fixture.detectChanges();
+    expect(await textAfterRefocusedKey(fixture.nativeElement, name, '22AAAAA')).toEqual({ type: 'password', text: '22AAAAA' });
+  });
+
   it('shows and keeps the GSTN upper-cased; a GSTN without the Z is invalid', () => {
     const { page } = setUp();
     const control = { value: '22aaaaa0000a1z5' };
@@ -67,7 +74,7 @@ describe('BusinessPage', () => {
     await page.onPictureChosen(chooser(new File(['x'], 'logo.png')), 'logo');
     await page.onPictureChosen(chooser(new File(['x'], 'logo.gif')), 'logo');
     page.doRegister();
-    expect(toasts).toEqual([['top', "Logo File type doesn't support"]]);
+    expect(toasts).toEqual([dangerToast('top', "Logo File type doesn't support")]);
     const [form] = register.updateIndividualInfo.mock.calls[0] as unknown as [FormData];
     expect(form.has('companyLogo')).toBe(false);
   });
@@ -104,7 +111,7 @@ describe('BusinessPage', () => {
     await fillValidForm(page);
     page.doRegister();
     uploads[0].error({ status: 400, error: { errorList: {} } });
-    expect(toasts).toEqual([['bottom', 'Please try again']]);
+    expect(toasts).toEqual([dangerToast('bottom', 'Please try again')]);
     expect(navigate).not.toHaveBeenCalled();
   });
 

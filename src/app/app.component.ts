@@ -6,6 +6,7 @@ import { AdminApiService } from './core/api/admin-api.service';
 import { LanguageService } from './core/language.service';
 import { NetworkService } from './core/network.service';
 import { KeyValueStore } from './core/storage/key-value-store.service';
+import { parseStoredUser } from './core/user.service';
 import { UtilityService } from './core/utility.service';
 import { startRoute } from './shell/start-up';
 import { type Offset, inertiaStep, isGliding, offsetInside } from './shell/chat/help-bot-drag';
@@ -58,7 +59,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   initialize(): void {
     const subscription = this.utility.userLoggedIn.subscribe((flag) => (this.showHelpBot = flag && !this.chatOpen));
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
-    const first = startRoute(this.store.get('isLoggedin'), this.store.get('register'));
+    const first = startRoute(this.store.get('isLoggedin'), this.store.get('register'), parseStoredUser(this.store.get('user')));
     void this.router.navigateByUrl(first);
     // A resumed registration loads the lists too: the dashboard and the job form
     // reached right after it in the same run need them.

@@ -88,22 +88,29 @@ describe('BusinessPage', () => {
   });
 
   it('after upload and reload opens the dashboard, then the notice that only "OK" closes; no KYC sheet', async () => {
-    const { page, uploads, reloads, navigate, createAlert, present } = setUp();
+    const { page, uploads, reloads, navigate, createAlert } = setUp();
+    createAlert.mockRestore();
     await fillValidForm(page);
     page.doRegister();
     uploads[0].next({ id: 103, companyName: 'Sri Balaji', kycStatus: 'pending' });
     expect([localStorage.getItem('isLoggedin'), localStorage.getItem('register')]).toEqual(['true', 'false']);
     reloads[0].next({ id: 103, kycOtpVerificationRequired: true });
     expect(navigate).toHaveBeenCalledWith('/home/main');
-    await vi.waitFor(() => expect(present).toHaveBeenCalled());
-    expect(createAlert).toHaveBeenCalledWith({
-      mode: 'ios',
-      cssClass: 'register_alert',
-      header: REGISTRATION_NOTICE,
-      backdropDismiss: false,
-      buttons: [{ text: 'OK', role: 'confirm' }],
-    });
     expect(JSON.parse(localStorage.getItem('user') ?? '{}')).toMatchObject({ companyName: 'Sri Balaji', access_token: 't' });
+
+    const notice = await vi.waitFor(() => {
+      const shown = document.querySelector('ion-alert.register_alert') as HTMLIonAlertElement | null;
+      expect(shown?.textContent).toContain(REGISTRATION_NOTICE);
+      return shown!;
+    });
+    expect(document.querySelector('ion-modal')).toBeNull();
+    (notice.querySelector('ion-backdrop') as HTMLElement).click();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(notice.isConnected).toBe(true);
+    const buttons = [...notice.querySelectorAll('button.alert-button')] as HTMLElement[];
+    expect(buttons.map((button) => button.textContent?.trim())).toEqual(['OK']);
+    buttons[0].click();
+    await vi.waitFor(() => expect(notice.isConnected).toBe(false));
   });
 
   it('an upload failure without a message toasts "Please try again" at the bottom', async () => {

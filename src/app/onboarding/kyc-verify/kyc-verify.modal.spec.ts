@@ -107,6 +107,11 @@ describe('KycVerifyModal', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('the six boxes bring up the telephone keypad', () => {
+    const { boxes } = setUp();
+    expect(boxes().map((box) => [box.type, box.inputMode])).toEqual(Array(6).fill(['tel', 'tel']));
+  });
+
   it('Backspace in an empty box steps back to the previous box; a digit steps on', () => {
     const { boxes, type } = setUp();
     type('12');

@@ -93,6 +93,12 @@ describe('OtpPage', () => {
     localStorage.clear();
   });
 
+  it('the four boxes bring up the telephone keypad', () => {
+    const { fixture } = setUp();
+    const boxes = [...fixture.nativeElement.querySelectorAll('ion-input.box')] as HTMLIonInputElement[];
+    expect(boxes.map((box) => [box.type, box.inputmode])).toEqual(Array(4).fill(['tel', 'tel']));
+  });
+
   describe('sending the code', () => {
     it('sends the fourth digit at once, with the number noted by the login screen', () => {
       const { calls, typeCode } = setUp();

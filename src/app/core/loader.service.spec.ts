@@ -157,8 +157,8 @@ describe('LoaderService at the edges of its states', () => {
     void loader.showLoader('Loading ...');
     controller.finishMaking();
     await turn();
-    // One overlay; the text of a show while it was being made is dropped.
-    expect(controller.shown).toEqual(['Signing in…']);
+    // One overlay, with the text of the newest show.
+    expect(controller.shown).toEqual(['Loading ...']);
     expect(controller.overlays[0].dismiss).not.toHaveBeenCalled();
   });
 

@@ -17,12 +17,16 @@ export class LoaderService {
   private creating = false;
   private closing = false;
   private hideWhenShown = false;
+  /** The text of a show that came while the overlay was being made. */
+  private textWhenMade?: string;
   /** The text of a show that came during a dismissal; absent when none is waiting. */
   private showAfterClosing?: string;
 
   async showLoader(message = 'Loading...'): Promise<void> {
     if (this.creating) {
-      // There is nothing to change yet: the text is dropped, but a hide before this show no longer holds.
+      // There is nothing to change yet: the newest text goes on the overlay once it is made,
+      // and a hide before this show no longer holds.
+      this.textWhenMade = message || 'Please wait...';
       this.hideWhenShown = false;
       return;
     }
@@ -58,6 +62,7 @@ export class LoaderService {
     this.busy = true;
     this.creating = true;
     this.hideWhenShown = false;
+    this.textWhenMade = undefined;
     try {
       this.overlay = await this.loadingController.create({
         mode: 'ios',
@@ -66,7 +71,9 @@ export class LoaderService {
         backdropDismiss: false,
         message: message || 'Please wait...',
       });
+      if (this.textWhenMade !== undefined) this.overlay.message = this.textWhenMade;
       await this.overlay.present();
+      if (this.textWhenMade !== undefined) this.overlay.message = this.textWhenMade;
     } catch {
       this.overlay = undefined;
       this.busy = false;

@@ -51,14 +51,16 @@ test.describe('start-up', () => {
     });
   }
 
-  test('a stored record that is not JSON counts as signed out', async ({ page, request }) => {
+  test('a signed-in start whose stored record is not JSON counts as signed out', async ({ page, request }) => {
     await new StandIn(request).reset();
     await page.addInitScript(() => {
       localStorage.clear();
+      localStorage.setItem('isLoggedin', 'true');
       localStorage.setItem('user', '{broken');
     });
     await page.goto('/');
-    await expect(page).toHaveURL(/\/landing$/);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
   });
 
   test('routes: a tab child opens inside the tab area, an unknown path opens nothing', async ({ page, request }) => {

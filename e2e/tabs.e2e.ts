@@ -96,11 +96,14 @@ test.describe('tab area', () => {
     await expect(page).toHaveURL(/\/home\/main$/);
   });
 
-  test('the profile button shows selected on the company profile', async ({ page, request }) => {
+  test('the profile button shows selected on the company profile, without the bar of its own tab', async ({ page, request }) => {
     await new StandIn(request).reset();
     await openTabArea(page);
     await navigateInApp(page, '/home/companyprofile');
     await expect(tabButton(page, 'Profile').locator('ion-icon')).toHaveJSProperty('src', 'assets/icon/person_fill_ico.svg');
+    await expect(tabButton(page, 'Profile')).not.toHaveClass(/\bcurrent\b/);
+    await navigateInApp(page, '/home/profile');
+    await expect(tabButton(page, 'Profile')).toHaveClass(/\bcurrent\b/);
     await expect(tabButton(page, 'Home').locator('ion-icon')).toHaveJSProperty('src', 'assets/icon/r_home.svg');
     await expect(tabButton(page, 'Job postings')).toHaveAttribute('disabled', '');
   });

@@ -6,9 +6,10 @@ import { AdminApiService } from './core/api/admin-api.service';
 import { LanguageService } from './core/language.service';
 import { NetworkService } from './core/network.service';
 import { KeyValueStore } from './core/storage/key-value-store.service';
+import { parseStoredUser } from './core/user.service';
 import { UtilityService } from './core/utility.service';
 import { startRoute } from './shell/start-up';
-import { type Offset, inertiaStep, isGliding, offsetInside } from './shell/chat/help-bot-drag';
+import { type Offset, edgeScroll, inertiaStep, isGliding, offsetInside } from './shell/chat/help-bot-drag';
 
 /** How long the start-up waits for the phone's network status before it routes anyway. */
 export const NETWORK_STATUS_WAIT_MS = 3000;
@@ -58,7 +59,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   initialize(): void {
     const subscription = this.utility.userLoggedIn.subscribe((flag) => (this.showHelpBot = flag && !this.chatOpen));
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
-    const first = startRoute(this.store.get('isLoggedin'), this.store.get('register'));
+    const first = startRoute(this.store.get('isLoggedin'), this.store.get('register'), parseStoredUser(this.store.get('user')));
     void this.router.navigateByUrl(first);
     // A resumed registration loads the lists too: the dashboard and the job form
     // reached right after it in the same run need them.
@@ -151,6 +152,19 @@ export class AppComponent implements OnInit, AfterViewInit {
     };
     this.lastPointer = { x: detail.currentX, y: detail.currentY };
     this.moveButton(button);
+    this.scrollAtEdge(button, detail.currentX, detail.currentY);
+  }
+
+  /** Dragged against the top or bottom edge, the button scrolls the view under it. */
+  private scrollAtEdge(button: HTMLElement, x: number, y: number): void {
+    const step = edgeScroll(y, window.innerHeight);
+    if (step === 0) return;
+    const content = document
+      .elementsFromPoint(Math.min(Math.max(x, 0), window.innerWidth - 1), Math.min(Math.max(y, 0), window.innerHeight - 1))
+      .filter((element) => element !== button && !button.contains(element))
+      .map((element) => element.closest('ion-content'))
+      .find((found): found is HTMLIonContentElement => found !== null);
+    void content?.scrollByPoint(0, step, 0);
   }
 
   private endDrag(button: HTMLElement, detail: GestureDetail): void {

@@ -59,6 +59,26 @@ describe('UserService', () => {
     expect(service.getUser()).toMatchObject({ loginType: 'EMAIL', mobileNumber: '' });
   });
 
+  it('keeps neither the identity numbers nor the document addresses of the organisation reply', () => {
+    const service = freshService();
+    service.setuser({
+      ...signedIn,
+      panNumber: 'ABCPK1234F',
+      aadhaarNumber: 'XXXXXXXX4321',
+      gstNumber: '22AAAAA0000A1Z5',
+      pancardAWSS3URL: 'https://files.example/pan.pdf',
+      aadharCardAWSS3URL: 'https://files.example/aadhaar.png',
+      gstAWSS3URL: 'https://files.example/gst.pdf',
+      profilePicAWSS3URL: 'https://files.example/me.png',
+    } as SignedInUser);
+    const stored = localStorage.getItem('user') ?? '';
+    for (const kept of ['ABCPK1234F', '4321', '22AAAAA0000A1Z5', 'pan.pdf', 'aadhaar.png', 'gst.pdf']) {
+      expect(stored).not.toContain(kept);
+      expect(JSON.stringify(service.getUser())).not.toContain(kept);
+    }
+    expect(service.getUserDetails()).toMatchObject({ access_token: 'token-a', profilePicAWSS3URL: 'https://files.example/me.png' });
+  });
+
   it('never keeps the refresh token', () => {
     const service = freshService();
     service.setuser({ ...signedIn, refresh_token: 'refresh-secret' });

@@ -26,6 +26,27 @@ export function emptySignedInUser(): SignedInUser {
   };
 }
 
+/**
+ * Fields of the organisation reply that never stay on the phone: the refresh token (nothing
+ * sends it) and the identity numbers and document addresses (nothing reads them from the record).
+ */
+const NOT_KEPT: readonly string[] = [
+  'refresh_token',
+  'panNumber',
+  'aadhaarNumber',
+  'gstNumber',
+  'pancardAWSS3URL',
+  'aadharCardAWSS3URL',
+  'gstAWSS3URL',
+];
+
+/** The record as it may be kept: without the fields above. */
+export function keptRecord(record: SignedInUser): SignedInUser {
+  const kept: Record<string, unknown> = { ...record };
+  for (const field of NOT_KEPT) delete kept[field];
+  return kept as SignedInUser;
+}
+
 /** Reads a stored record; anything that is not a JSON object counts as no record. */
 export function parseStoredUser(text: string | null): SignedInUser | undefined {
   if (!text) return undefined;
@@ -59,10 +80,9 @@ export class UserService {
     return parseStoredUser(this.store.get('user'));
   }
 
-  /** Replaces the record in memory and in the store. */
+  /** Replaces the record in memory and in the store, leaving out what must not be kept. */
   setuser(record: SignedInUser): void {
-    // Nothing ever sends the refresh token, so it is not kept on the phone.
-    const { refresh_token: _dropped, ...kept } = record;
+    const kept = keptRecord(record);
     this.user = kept;
     this.store.set('user', JSON.stringify(kept));
   }

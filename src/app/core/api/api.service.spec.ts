@@ -1,11 +1,12 @@
 import { XhrFactory } from '@angular/common';
-import { HttpErrorResponse, provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { ApiService, apiPath } from './api.service';
+import { GENERIC_RETRY_TEXT, firstErrorMessage } from '../feedback/feedback';
+import { type ApiFailure, ApiService, apiPath } from './api.service';
 
 const base = environment.apiBaseUrl;
 
@@ -134,65 +135,39 @@ describe('ApiService', () => {
     });
   });
 
-  // Replies and failures as the browser delivers them, through both of Angular's backends.
-  describe.each([
-    { backend: 'XMLHttpRequest', providers: () => [provideHttpClient(), xhrAnswering], fetchAnswering: false },
-    { backend: 'fetch', providers: () => [provideHttpClient(withFetch())], fetchAnswering: true },
-  ])('answers read through $backend', ({ providers, fetchAnswering }) => {
+  // Replies and failures as the phone's web view delivers them (the app uses the XMLHttpRequest
+  // backend), down to what the employer is told: the screens read only `status` and the body's
+  // first message.
+  describe('answers as the screens read them', () => {
     let api: ApiService;
 
     beforeEach(() => {
-      TestBed.configureTestingModule({ providers: providers() });
+      TestBed.configureTestingModule({ providers: [provideHttpClient(), xhrAnswering] });
       api = TestBed.inject(ApiService);
-      if (fetchAnswering) {
-        vi.spyOn(globalThis, 'fetch').mockImplementation(async () => {
-          const answer = nextAnswer;
-          if (answer === 'no answer') throw new TypeError('Failed to fetch');
-          return new Response(answer.body, { status: answer.status });
-        });
-      }
     });
-
-    afterEach(() => vi.restoreAllMocks());
 
     const failureOf = (reply$: Observable<unknown>) =>
       firstValueFrom(reply$).then(
         () => expect.unreachable('the request should have failed'),
-        (failure: unknown) => failure as HttpErrorResponse,
+        (failure: unknown) => failure as ApiFailure,
       );
 
-    it('replies null to a success with an empty body', async () => {
+    it('a success with an empty body is a reply of null, which the screens take as "no record"', async () => {
       nextAnswer = { status: 200, body: '' };
       await expect(firstValueFrom(api.httpGet('/employer/x', {}))).resolves.toBeNull();
-    });
-
-    it('replies the parsed JSON body', async () => {
       nextAnswer = { status: 200, body: '{"remainingJobPosts":3}' };
-      await expect(firstValueFrom(api.httpGet('/employer/x', {}))).resolves.toEqual({
-        remainingJobPosts: 3,
-      });
+      await expect(firstValueFrom(api.httpGet('/employer/x', {}))).resolves.toEqual({ remainingJobPosts: 3 });
     });
 
-    it('fails with the status and the parsed ErrorBody', async () => {
-      nextAnswer = { status: 422, body: '{"errorList":{"email":"Invalid email"}}' };
+    it.each<[string, Answer, number, string | undefined]>([
+      ['an ErrorBody', { status: 422, body: '{"errorList":{"email":"Invalid email"}}' }, 422, 'Invalid email'],
+      ['a body that is not JSON', { status: 502, body: '<html>Bad gateway</html>' }, 502, undefined],
+      ['no answer at all', 'no answer', 0, undefined],
+    ])('a failure with %s keeps its status and gives the message the employer sees', async (_case, answer, status, message) => {
+      nextAnswer = answer;
       const failure = await failureOf(api.httpPost('/employer/x', {}, {}));
-      expect(failure).toBeInstanceOf(HttpErrorResponse);
-      expect(failure.status).toBe(422);
-      expect(failure.error).toEqual({ errorList: { email: 'Invalid email' } });
-    });
-
-    it('fails with the text of an error body that is not JSON', async () => {
-      nextAnswer = { status: 502, body: '<html>Bad gateway</html>' };
-      const failure = await failureOf(api.httpGet('/employer/x', {}));
-      expect(failure.status).toBe(502);
-      expect(failure.error).toBe('<html>Bad gateway</html>');
-    });
-
-    it('fails with status 0 when no server answered', async () => {
-      nextAnswer = 'no answer';
-      const failure = await failureOf(api.httpDelete('/employer/x', {}));
-      expect(failure).toBeInstanceOf(HttpErrorResponse);
-      expect(failure.status).toBe(0);
+      expect(failure.status).toBe(status);
+      expect(firstErrorMessage(failure, GENERIC_RETRY_TEXT)).toBe(message ?? GENERIC_RETRY_TEXT);
     });
   });
 });

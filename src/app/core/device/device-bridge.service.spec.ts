@@ -1,6 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
-import { DeviceBridge } from './device-bridge.service';
+import { APP_EVENTS_PLUGIN, type AppEventsPlugin, DeviceBridge } from './device-bridge.service';
+
+/** The phone's app plugin: it keeps every listener anybody adds, as the phone does. */
+class FakeAppPlugin {
+  readonly listeners: { event: string; handler: () => void }[] = [];
+  readonly removeAllListeners = vi.fn(async () => void this.listeners.splice(0));
+  readonly exitApp = vi.fn(async () => undefined);
+  readonly addListener = vi.fn(async (event: string, handler: () => void) => {
+    const entry = { event, handler };
+    this.listeners.push(entry);
+    return { remove: async () => void this.listeners.splice(this.listeners.indexOf(entry), 1) };
+  });
+}
 
 type Handler = (processNext: () => void) => Promise<unknown> | void | null;
 
@@ -21,10 +33,42 @@ async function pressBack(): Promise<void> {
 
 describe('DeviceBridge', () => {
   let bridge: DeviceBridge;
+  let plugin: FakeAppPlugin;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot({ animated: false })] });
+    plugin = new FakeAppPlugin();
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot({ animated: false })],
+      providers: [{ provide: APP_EVENTS_PLUGIN, useValue: plugin as unknown as AppEventsPlugin }],
+    });
     bridge = TestBed.inject(DeviceBridge);
+  });
+
+  it("removing every handler ends the app's own handlers only and keeps the platform's back-button listener", async () => {
+    // The platform's listener, through which the toolkit hears the hardware button on a phone.
+    await plugin.addListener('backButton', () => undefined);
+    const pressed: string[] = [];
+    const earlier = bridge.onBackButton(10, () => void pressed.push('earlier screen'));
+    const dashboard = bridge.onBackButton(110, () => void pressed.push('dashboard'));
+
+    // As a screen does it: the removal is not awaited before its own handler goes in.
+    void bridge.removeAllAppListeners();
+    const own = bridge.onBackButton(110, () => void pressed.push('registration'));
+
+    expect(plugin.removeAllListeners).not.toHaveBeenCalled();
+    expect(plugin.listeners.map((entry) => entry.event)).toEqual(['backButton']);
+    expect([earlier.closed, dashboard.closed, own.closed]).toEqual([true, true, false]);
+    await pressBack();
+    expect(pressed).toEqual(['registration']);
+
+    own.unsubscribe();
+    await pressBack();
+    expect(pressed).toEqual(['registration']);
+  });
+
+  it('leaves the app through the plugin only on a phone', async () => {
+    await bridge.exitApp();
+    expect(plugin.exitApp).not.toHaveBeenCalled();
   });
 
   it('gives a back-button press to the handler of highest priority only', async () => {
@@ -60,7 +104,4 @@ describe('DeviceBridge', () => {
     await expect(bridge.getNetworkStatus()).resolves.toMatchObject({ connected: expect.any(Boolean) });
   });
 
-  it('does not try to leave the app in the browser', async () => {
-    await expect(bridge.exitApp()).resolves.toBeUndefined();
-  });
 });

@@ -1,11 +1,18 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
-import { App } from '@capacitor/app';
+import { App, type AppPlugin } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { Network, type ConnectionStatus } from '@capacitor/network';
-import { Observable, Subject, type Subscription } from 'rxjs';
+import { Observable, Subject, Subscription } from 'rxjs';
+
+/** The phone's app plugin, as the bridge uses it; tests give a fake one. */
+export type AppEventsPlugin = Pick<AppPlugin, 'exitApp' | 'addListener' | 'removeAllListeners'>;
+export const APP_EVENTS_PLUGIN = new InjectionToken<AppEventsPlugin>('app events plugin', {
+  providedIn: 'root',
+  factory: () => App,
+});
 
 export type KeyboardEventKind = 'willShow' | 'didShow' | 'willHide' | 'didHide';
 
@@ -22,6 +29,9 @@ export type KeyboardEventKind = 'willShow' | 'didShow' | 'willHide' | 'didHide';
 export class DeviceBridge {
   private readonly platform = inject(Platform);
   private readonly zone = inject(NgZone);
+  private readonly appPlugin = inject(APP_EVENTS_PLUGIN);
+  /** The back-button handlers the app installed through the bridge and has not removed yet. */
+  private readonly appHandlers = new Set<Subscription>();
   private readonly networkChanges = new Subject<ConnectionStatus>();
   private readonly keyboardEvents = new Subject<KeyboardEventKind>();
 
@@ -58,22 +68,27 @@ export class DeviceBridge {
    * and 100 (closing overlays).
    */
   onBackButton(priority: number, handler: () => void | Promise<void>): Subscription {
-    return this.platform.backButton.subscribeWithPriority(priority, () => this.zone.run(handler));
+    const subscription = new Subscription();
+    subscription.add(this.platform.backButton.subscribeWithPriority(priority, () => this.zone.run(handler)));
+    subscription.add(() => this.appHandlers.delete(subscription));
+    this.appHandlers.add(subscription);
+    return subscription;
   }
 
   /** Leaves the app. The browser has no app to leave, so there it does nothing. */
   async exitApp(): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
-    await App.exitApp();
+    await this.appPlugin.exitApp();
   }
 
-  /** Drops every listener of the app events (back button, app state). */
+  /**
+   * Removes every back-button handler the app installed through the bridge, at once (a
+   * handler installed right after the call stays). The platform's own listeners stay:
+   * the toolkit hears the hardware back button through one of them, so the plugin's
+   * `removeAllListeners` is never called.
+   */
   async removeAllAppListeners(): Promise<void> {
-    try {
-      await App.removeAllListeners();
-    } catch {
-      // Nothing was listening.
-    }
+    for (const subscription of [...this.appHandlers]) subscription.unsubscribe();
   }
 
   /**

@@ -18,7 +18,10 @@ export class FakeDeviceBridge {
   /** Every handler ever installed, also those whose subscription has ended. */
   readonly registered: RegisteredBackHandler[] = [];
   readonly exitApp = vi.fn(async () => undefined);
-  readonly removeAllAppListeners = vi.fn(async () => undefined);
+  /** As the bridge does: ends every handler installed so far, at once. */
+  readonly removeAllAppListeners = vi.fn(async () => {
+    for (const entry of this.backHandlers) entry.subscription.unsubscribe();
+  });
   readonly openExternal = vi.fn(async (_url: string) => undefined);
   readonly reloadApp = vi.fn((_path: string) => undefined);
   private readonly keyboardEvents = new Subject<KeyboardEventKind>();

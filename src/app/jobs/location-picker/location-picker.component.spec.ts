@@ -72,6 +72,46 @@ describe('LocationPicker', () => {
     expect(fixture.nativeElement.querySelector('.not-found')?.innerHTML).toContain('Not found');
   });
 
+  it('keeps only text formatting of a suggestion: no image is fetched and no link renders', () => {
+    const { fixture, picker, answers } = setUp();
+    picker.onChangeSearch(typing('hyd'));
+    vi.advanceTimersByTime(SEARCH_DELAY_MS);
+    answers[0].next(
+      reply(
+        '<i>Madhapur</i>, <span>Hyderabad</span><img src="https://tracker.example/p.gif">, India',
+        '<a href="https://evil.example">Hyderabad</a> <strong>Central</strong><script>x()</script>, India',
+      ),
+    );
+    fixture.detectChanges();
+    const rows = [...fixture.nativeElement.querySelectorAll('.suggestion ion-label > span')] as HTMLElement[];
+    expect(rows.map((row) => row.innerHTML)).toEqual([
+      '<i>Madhapur</i>, <span>Hyderabad</span>, India',
+      'Hyderabad <strong>Central</strong>, India',
+    ]);
+    expect(fixture.nativeElement.querySelectorAll('.suggestions img, .suggestions a')).toHaveLength(0);
+  });
+
+  it('a failed search shows no drop-down, not even "Not found"', () => {
+    const { fixture, picker, autoCompleteLocation } = setUp();
+    autoCompleteLocation.mockReturnValueOnce(throwError(() => ({ status: 0, error: null })));
+    picker.onChangeSearch(typing('hyd'));
+    vi.advanceTimersByTime(SEARCH_DELAY_MS);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.suggestions')).toBeNull();
+  });
+
+  it('focusing a field that holds a chosen place opens nothing', () => {
+    const { fixture, picker, answers } = setUp();
+    picker.onChangeSearch(typing('mad'));
+    vi.advanceTimersByTime(SEARCH_DELAY_MS);
+    answers[0].next(reply('Madhapur, Hyderabad, Telangana, 500081, India'));
+    picker.selectEvent(picker.shown[0]);
+    picker.onFocused(new FocusEvent('focus'));
+    fixture.detectChanges();
+    expect(picker.open).toBe(false);
+    expect(fixture.nativeElement.querySelector('.suggestions')).toBeNull();
+  });
+
   it('keeps only the newest answer when an older one arrives late, and keeps the list on a failure', () => {
     const { picker, answers, autoCompleteLocation } = setUp();
     picker.onChangeSearch(typing('ma'));

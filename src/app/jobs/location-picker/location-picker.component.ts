@@ -9,6 +9,10 @@ import { LoaderService } from '../../core/loader.service';
 import type { ChosenPlace, LocationSuggestion } from '../../core/models/place';
 import { UserService } from '../../core/user.service';
 import { splitPlace, suggestionsFromReply } from './place-split';
+import { suggestionMarkup } from './suggestion-markup';
+
+/** A suggestion as its row shows it: the name's markup cut down to text formatting. */
+export type OfferedSuggestion = LocationSuggestion & { markup: string };
 
 /** Wait after the last change of the typed text before the place search is asked. */
 export const SEARCH_DELAY_MS = 300;
@@ -47,9 +51,9 @@ export class LocationPicker implements OnChanges {
   @Output() readonly cleared = new EventEmitter<void>();
 
   /** The suggestions of the last answer. */
-  searchResults: LocationSuggestion[] = [];
+  searchResults: OfferedSuggestion[] = [];
   /** The rows offered: the suggestions whose name holds the typed text. */
-  shown: LocationSuggestion[] = [];
+  shown: OfferedSuggestion[] = [];
   text = '';
   open = false;
 
@@ -106,12 +110,9 @@ export class LocationPicker implements OnChanges {
     this.chosen.emit(place);
   }
 
+  /** Focusing opens nothing: a field holding a chosen place would otherwise offer "Not found". */
   onFocused(_event: Event): void {
     clearTimeout(this.closeTimeout);
-    if (this.text) {
-      this.open = true;
-      this.filterRows();
-    }
   }
 
   onBlurred(): void {
@@ -137,11 +138,13 @@ export class LocationPicker implements OnChanges {
       next: (reply) => {
         void this.loader.hideLoader();
         if (sequence !== this.searchSequence) return;
-        this.searchResults = suggestionsFromReply(reply);
+        this.searchResults = suggestionsFromReply(reply).map((row) => ({ ...row, markup: suggestionMarkup(row.name) }));
         this.filterRows();
       },
-      // A failed search shows nothing and keeps the suggestions there were.
-      error: () => undefined,
+      // A failed search shows nothing (not even "Not found") and keeps the suggestions there were.
+      error: () => {
+        if (sequence === this.searchSequence) this.open = false;
+      },
     });
   }
 

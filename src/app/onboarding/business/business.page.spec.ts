@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 
-import { chooser, configureRegistrationBed, input } from '../registration/registration-page.testing';
+import { dangerToast } from '../../core/feedback/feedback.testing';
+import { chooser, configureRegistrationBed, input, textAfterRefocusedKey } from '../registration/registration-page.testing';
 import { BusinessPage, REGISTRATION_NOTICE } from './business.page';
 import { BusinessPageModule } from './business.module';
 
@@ -37,6 +38,12 @@ async function fillValidForm(page: BusinessPage): Promise<void> {
 describe('BusinessPage', () => {
   afterEach(() => localStorage.clear());
 
+  it.each(['gst', 'pan'])('the masked %s field keeps its text when edited again after leaving it', async (name) => {
+    const { fixture } = setUp();
+    fixture.detectChanges();
+    expect(await textAfterRefocusedKey(fixture.nativeElement, name, '22AAAAA')).toEqual({ type: 'password', text: '22AAAAA' });
+  });
+
   it('shows and keeps the GSTN upper-cased; a GSTN without the Z is invalid', () => {
     const { page } = setUp();
     const control = { value: '22aaaaa0000a1z5' };
@@ -67,7 +74,7 @@ describe('BusinessPage', () => {
     await page.onPictureChosen(chooser(new File(['x'], 'logo.png')), 'logo');
     await page.onPictureChosen(chooser(new File(['x'], 'logo.gif')), 'logo');
     page.doRegister();
-    expect(toasts).toEqual([['top', "Logo File type doesn't support"]]);
+    expect(toasts).toEqual([dangerToast('top', "Logo File type doesn't support")]);
     const [form] = register.updateIndividualInfo.mock.calls[0] as unknown as [FormData];
     expect(form.has('companyLogo')).toBe(false);
   });
@@ -81,22 +88,29 @@ describe('BusinessPage', () => {
   });
 
   it('after upload and reload opens the dashboard, then the notice that only "OK" closes; no KYC sheet', async () => {
-    const { page, uploads, reloads, navigate, createAlert, present } = setUp();
+    const { page, uploads, reloads, navigate, createAlert } = setUp();
+    createAlert.mockRestore();
     await fillValidForm(page);
     page.doRegister();
     uploads[0].next({ id: 103, companyName: 'Sri Balaji', kycStatus: 'pending' });
     expect([localStorage.getItem('isLoggedin'), localStorage.getItem('register')]).toEqual(['true', 'false']);
     reloads[0].next({ id: 103, kycOtpVerificationRequired: true });
     expect(navigate).toHaveBeenCalledWith('/home/main');
-    await vi.waitFor(() => expect(present).toHaveBeenCalled());
-    expect(createAlert).toHaveBeenCalledWith({
-      mode: 'ios',
-      cssClass: 'register_alert',
-      header: REGISTRATION_NOTICE,
-      backdropDismiss: false,
-      buttons: [{ text: 'OK', role: 'confirm' }],
-    });
     expect(JSON.parse(localStorage.getItem('user') ?? '{}')).toMatchObject({ companyName: 'Sri Balaji', access_token: 't' });
+
+    const notice = await vi.waitFor(() => {
+      const shown = document.querySelector('ion-alert.register_alert') as HTMLIonAlertElement | null;
+      expect(shown?.textContent).toContain(REGISTRATION_NOTICE);
+      return shown!;
+    });
+    expect(document.querySelector('ion-modal')).toBeNull();
+    (notice.querySelector('ion-backdrop') as HTMLElement).click();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(notice.isConnected).toBe(true);
+    const buttons = [...notice.querySelectorAll('button.alert-button')] as HTMLElement[];
+    expect(buttons.map((button) => button.textContent?.trim())).toEqual(['OK']);
+    buttons[0].click();
+    await vi.waitFor(() => expect(notice.isConnected).toBe(false));
   });
 
   it('an upload failure without a message toasts "Please try again" at the bottom', async () => {
@@ -104,7 +118,7 @@ describe('BusinessPage', () => {
     await fillValidForm(page);
     page.doRegister();
     uploads[0].error({ status: 400, error: { errorList: {} } });
-    expect(toasts).toEqual([['bottom', 'Please try again']]);
+    expect(toasts).toEqual([dangerToast('bottom', 'Please try again')]);
     expect(navigate).not.toHaveBeenCalled();
   });
 

@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 
+import { dangerToast } from '../../core/feedback/feedback.testing';
 import { KycVerifyModal } from '../kyc-verify/kyc-verify.modal';
-import { configureRegistrationBed, chooser as fileChooser, input } from '../registration/registration-page.testing';
+import { configureRegistrationBed, chooser as fileChooser, input, textAfterRefocusedKey } from '../registration/registration-page.testing';
 import { IndividualPage } from './individual.page';
 import { IndividualPageModule } from './individual.module';
 
@@ -52,6 +53,23 @@ describe('IndividualPage', () => {
     expect(phone.readonly).toBe(true);
   });
 
+  it.each(['pan', 'aadhaar'])('the masked %s field keeps its text when edited again after leaving it', async (name) => {
+    const { fixture } = setUp();
+    expect(await textAfterRefocusedKey(fixture.nativeElement, name, '1234ABCD')).toEqual({ type: 'password', text: '1234ABCD' });
+  });
+
+  it("on entry ends the back-button handlers the app had installed and installs this screen's own", async () => {
+    const { page, device, back, navigate } = setUp();
+    const earlier = vi.fn();
+    device.onBackButton(500, earlier);
+    page.ionViewWillEnter();
+    expect(device.removeAllAppListeners).toHaveBeenCalled();
+    expect(device.backHandlers).toHaveLength(1);
+    await back();
+    expect(earlier).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('/otp');
+  });
+
   it('leaves the phone editable when the record has no number, also once something is typed', () => {
     const { page, fixture } = setUp({ ...signedIn, mobileNumber: '' });
     page.onPhoneInput(input('98'));
@@ -85,7 +103,7 @@ describe('IndividualPage', () => {
     expect(page.isDisabled).toBe(false);
     await page.onDocumentChosen(chooser(new File(['x'], 'photo.heic')), 'pan');
     fixture.detectChanges();
-    expect(toasts).toEqual([['top', "PAN File type doesn't support"]]);
+    expect(toasts).toEqual([dangerToast('top', "PAN File type doesn't support")]);
     expect(page.isDisabled).toBe(true);
     expect(text()).toContain('pan.pdf');
     expect(text()).toContain('app.individual.invalid_panfile');
@@ -139,7 +157,7 @@ describe('IndividualPage', () => {
     await fillValidForm(page);
     page.doRegister();
     uploads[0].error({ status: 400, error: null });
-    expect(toasts).toEqual([['bottom', 'Please try again']]);
+    expect(toasts).toEqual([dangerToast('bottom', 'Please try again')]);
     expect(localStorage.getItem('isLoggedin')).toBeNull();
     expect(localStorage.getItem('register')).toBe('individual');
     page.doRegister();
@@ -152,7 +170,7 @@ describe('IndividualPage', () => {
     page.doRegister();
     uploads[0].next({ id: 101 });
     reloads[0].error({ status: 404, error: { errorList: { 404: 'Organisation not found' } } });
-    expect(toasts).toEqual([['bottom', 'Organisation not found']]);
+    expect(toasts).toEqual([dangerToast('bottom', 'Organisation not found', true)]);
     expect(navigate).not.toHaveBeenCalled();
     expect(localStorage.getItem('isLoggedin')).toBe('true');
   });

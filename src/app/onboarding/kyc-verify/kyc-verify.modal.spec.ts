@@ -4,7 +4,8 @@ import { TranslateModule } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
 import { ProfileService } from '../../core/api/profile.service';
-import { FeedbackService } from '../../core/feedback/feedback';
+import { RegisterService } from '../../core/api/register.service';
+import { FakeFeedback, dangerToast, provideFakeFeedback } from '../../core/feedback/feedback.testing';
 import { LoaderService } from '../../core/loader.service';
 import { UserService } from '../../core/user.service';
 import { KycVerifyModal } from './kyc-verify.modal';
@@ -12,7 +13,7 @@ import { KycVerifyModal } from './kyc-verify.modal';
 const record = { id: 101, access_token: 't', token_type: 'bearer' };
 
 function setUp() {
-  const calls: { verify: Subject<unknown>[]; resend: Subject<unknown>[] } = { verify: [], resend: [] };
+  const calls: { verify: Subject<unknown>[]; resend: Subject<unknown>[]; reload: Subject<unknown>[] } = { verify: [], resend: [], reload: [] };
   const profile = {
     verifyKycOtp: vi.fn(() => {
       const answer = new Subject<unknown>();
@@ -25,16 +26,31 @@ function setUp() {
       return answer;
     }),
   };
-  const toasts: [string, string | null | undefined][] = [];
+  const register = {
+    loadOrg: vi.fn(() => {
+      const answer = new Subject<unknown>();
+      calls.reload.push(answer);
+      return answer;
+    }),
+  };
+  let stored: object = { ...record };
+  const users = {
+    getUserDetails: () => ({ ...record }),
+    getUser: () => stored,
+    setuser: vi.fn((next: object) => (stored = next)),
+  };
+  const feedback = new FakeFeedback();
+  const toasts = feedback.toasts;
   const loader = { showLoader: vi.fn(async () => undefined), hideLoader: vi.fn(async () => undefined) };
   const dismiss = vi.fn(async () => true);
   TestBed.configureTestingModule({
     imports: [KycVerifyModal, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
     providers: [
       { provide: ProfileService, useValue: profile },
-      { provide: UserService, useValue: { getUserDetails: () => ({ ...record }) } },
+      { provide: RegisterService, useValue: register },
+      { provide: UserService, useValue: users },
       { provide: LoaderService, useValue: loader },
-      { provide: FeedbackService, useValue: { presentToast: (position: string, message: string) => toasts.push([position, message]) } },
+      provideFakeFeedback(feedback),
     ],
   });
   const fixture = TestBed.createComponent(KycVerifyModal);
@@ -48,7 +64,7 @@ function setUp() {
       boxes()[i].dispatchEvent(new Event('input'));
     });
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
-  return { fixture, sheet, profile, calls, toasts, loader, dismiss, boxes, type, text };
+  return { fixture, sheet, profile, register, users, calls, toasts, loader, dismiss, boxes, type, text };
 }
 
 describe('KycVerifyModal', () => {
@@ -66,15 +82,57 @@ describe('KycVerifyModal', () => {
     expect(loader.showLoader).toHaveBeenCalledWith('Verifying');
     expect(profile.verifyKycOtp).toHaveBeenCalledWith({ orgId: 101, otp: '123456' }, record);
     calls.verify[0].next({});
-    expect(toasts).toEqual([['bottom', 'KYC Verified successfully']]);
-    expect(dismiss).toHaveBeenCalled();
+    expect(toasts).toEqual([dangerToast('bottom', 'KYC Verified successfully')]);
+  });
+
+  it('after an accepted code reloads the organisation and stores it over the record before it closes', () => {
+    const { sheet, register, users, calls, dismiss, type } = setUp();
+    type('123456');
+    sheet.Verify();
+    calls.verify[0].next({});
+    expect(register.loadOrg).toHaveBeenCalledWith(record);
+    expect(dismiss).not.toHaveBeenCalled();
+    calls.reload[0].next({ id: 101, kycStatus: 'success' });
+    expect(users.setuser).toHaveBeenCalledWith({ ...record, kycStatus: 'success' });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('after an accepted code a failed reload closes the sheet all the same, storing nothing', () => {
+    const { sheet, users, calls, dismiss, type } = setUp();
+    type('123456');
+    sheet.Verify();
+    calls.verify[0].next({});
+    calls.reload[0].error({ status: 0, error: null });
+    expect(users.setuser).not.toHaveBeenCalled();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('the six boxes bring up the telephone keypad', () => {
+    const { boxes } = setUp();
+    expect(boxes().map((box) => [box.type, box.inputMode])).toEqual(Array(6).fill(['tel', 'tel']));
+  });
+
+  it('Backspace in an empty box steps back to the previous box; a digit steps on', () => {
+    const { boxes, type } = setUp();
+    type('12');
+    // The sheet is not laid out under the test's clock, so the focus calls themselves are watched.
+    const focused: number[] = [];
+    boxes().forEach((box, index) => vi.spyOn(box, 'focus').mockImplementation(() => void focused.push(index)));
+    const [, second, third] = boxes();
+    second.dispatchEvent(new KeyboardEvent('keyup', { key: '2' }));
+    third.dispatchEvent(new KeyboardEvent('keyup', { key: 'Backspace' }));
+    second.value = '';
+    second.dispatchEvent(new Event('input'));
+    second.dispatchEvent(new KeyboardEvent('keyup', { key: 'Backspace' }));
+    third.dispatchEvent(new KeyboardEvent('keyup', { key: 'x' }));
+    expect(focused).toEqual([2, 1, 0]);
   });
 
   it('with an empty box toasts at the top and sends nothing, without the overlay', () => {
     const { sheet, profile, toasts, type, loader } = setUp();
     type('12345');
     sheet.Verify();
-    expect(toasts).toEqual([['top', 'Please Enter valid OTP']]);
+    expect(toasts).toEqual([dangerToast('top', 'Please Enter valid OTP')]);
     expect(profile.verifyKycOtp).not.toHaveBeenCalled();
     expect(loader.showLoader).not.toHaveBeenCalled();
   });
@@ -99,13 +157,13 @@ describe('KycVerifyModal', () => {
     expect(profile.resendKycOtp).toHaveBeenCalledTimes(2);
   });
 
-  const failures: { why: string; failure: unknown; toast: string; closes: boolean }[] = [
-    { why: 'HTTP 500', failure: { status: 500, error: { errorList: { otp: 'x' } } }, toast: 'internal server error', closes: false },
-    { why: 'a wrong code', failure: { status: 400, error: { errorList: { otp: 'Invalid OTP' } } }, toast: 'Invalid OTP', closes: false },
-    { why: 'a failure without a message', failure: { status: 400, error: null }, toast: 'Please try again', closes: false },
-    { why: 'outcome code 1503', failure: { status: 1503, error: { errorList: { kyc: 'KYC rejected' } } }, toast: 'KYC rejected', closes: true },
+  const failures: { why: string; failure: unknown; toast: string; plainText: boolean; closes: boolean }[] = [
+    { why: 'HTTP 500', failure: { status: 500, error: { errorList: { otp: 'x' } } }, toast: 'internal server error', plainText: false, closes: false },
+    { why: 'a wrong code', failure: { status: 400, error: { errorList: { otp: 'Invalid OTP' } } }, toast: 'Invalid OTP', plainText: true, closes: false },
+    { why: 'a failure without a message', failure: { status: 400, error: null }, toast: 'Please try again', plainText: false, closes: false },
+    { why: 'outcome code 1503', failure: { status: 1503, error: { errorList: { kyc: 'KYC rejected' } } }, toast: 'KYC rejected', plainText: true, closes: true },
   ];
-  for (const { why, failure, toast, closes } of failures) {
+  for (const { why, failure, toast, plainText, closes } of failures) {
     it(`after ${why} toasts "${toast}" at the bottom and ${closes ? 'closes' : 'stays with its digits, the countdown running again'}`, () => {
       const { sheet, calls, toasts, dismiss, type, loader } = setUp();
       type('654321');
@@ -115,7 +173,7 @@ describe('KycVerifyModal', () => {
       expect(sheet.remainngtime).toBe(80);
       calls.verify[0].error(failure);
       expect(loader.hideLoader).toHaveBeenCalled();
-      expect(toasts).toEqual([['bottom', toast]]);
+      expect(toasts).toEqual([dangerToast('bottom', toast, plainText)]);
       expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
       if (!closes) {
         expect([sheet.otp1, sheet.otp6]).toEqual(['6', '1']);
@@ -139,13 +197,13 @@ describe('KycVerifyModal', () => {
     expect(profile.resendKycOtp).toHaveBeenCalledWith({ orgId: 101 }, record);
     calls.resend[0].error({ status: 400, error: { errorList: { otp: 'Too many requests' } } });
     fixture.detectChanges();
-    expect(toasts).toEqual([['bottom', 'Too many requests']]);
+    expect(toasts).toEqual([dangerToast('bottom', 'Too many requests', true)]);
     expect(fixture.nativeElement.querySelector('.resend')).not.toBeNull();
 
     sheet.resendCode();
     calls.resend[1].next({});
     fixture.detectChanges();
-    expect(toasts[1]).toEqual(['bottom', 'Resend OTP successfully']);
+    expect(toasts[1]).toEqual(dangerToast('bottom', 'Resend OTP successfully'));
     expect(text()).toContain('90 app.otp.seconds_left');
     expect(sheet.canResend).toBe(false);
     sheet.resendCode();

@@ -6,9 +6,11 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import type { ApiFailure } from '../../core/api/api.service';
 import { ProfileService } from '../../core/api/profile.service';
+import { RegisterService } from '../../core/api/register.service';
 import { FeedbackService, GENERIC_RETRY_TEXT, firstErrorMessage } from '../../core/feedback/feedback';
 import { LanguageService } from '../../core/language.service';
 import { LoaderService } from '../../core/loader.service';
+import type { SignedInUser } from '../../core/models/signed-in-user';
 import { UserService } from '../../core/user.service';
 import { ResendCountdown } from '../../shared/countdown/resend-countdown';
 import { kycFailureOutcome } from './kyc-outcome';
@@ -29,6 +31,7 @@ const BOXES: readonly BoxField[] = ['otp1', 'otp2', 'otp3', 'otp4', 'otp5', 'otp
 export class KycVerifyModal {
   private readonly modalController = inject(ModalController);
   private readonly profileService = inject(ProfileService);
+  private readonly registerService = inject(RegisterService);
   private readonly userService = inject(UserService);
   private readonly loader = inject(LoaderService);
   private readonly feedback = inject(FeedbackService);
@@ -95,7 +98,7 @@ export class KycVerifyModal {
       next: () => {
         void this.loader.hideLoader();
         this.feedback.presentToast('bottom', 'KYC Verified successfully', 'danger');
-        void this.modalController.dismiss();
+        this.reloadOrganisation(record);
       },
       error: (failure: ApiFailure) => {
         this.verifying = false;
@@ -109,6 +112,21 @@ export class KycVerifyModal {
         }
         this.feedback.presentToast('bottom', outcome.message, 'danger', { plainText: outcome.fromServer });
       },
+    });
+  }
+
+  /**
+   * The stored record still holds the KYC state of before the code, so the gates would block
+   * the employer just told it was accepted: the organisation is reloaded and stored before the
+   * sheet closes. A failed reload closes it all the same.
+   */
+  private reloadOrganisation(record: SignedInUser): void {
+    this.registerService.loadOrg(record).subscribe({
+      next: (organisation) => {
+        this.userService.setuser({ ...this.userService.getUser(), ...(organisation ?? {}) });
+        void this.modalController.dismiss();
+      },
+      error: () => void this.modalController.dismiss(),
     });
   }
 

@@ -66,14 +66,17 @@ describe('LandingPage', () => {
     expect(modals.create).toHaveBeenCalledTimes(1);
   });
 
-  it('while shown, the back button does nothing, also over the sheet', () => {
+  it('while shown, a back press neither closes the language sheet nor leaves; after leaving it reaches the sheet again', async () => {
     const { page, device, nav } = setUp();
+    // The toolkit's own handler, which closes the top overlay.
+    const closeTopOverlay = vi.fn();
+    device.onBackButton(100, closeTopOverlay);
     page.ionViewDidEnter();
-    // Above the toolkit's own overlay handler, which would otherwise close the sheet.
-    expect(device.backHandlers[0].priority).toBeGreaterThan(100);
-    void device.backHandlers[0].handler();
+    await device.pressBack();
+    expect(closeTopOverlay).not.toHaveBeenCalled();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     page.ionViewWillLeave();
-    expect(device.backHandlers).toHaveLength(0);
+    await device.pressBack();
+    expect(closeTopOverlay).toHaveBeenCalledTimes(1);
   });
 });

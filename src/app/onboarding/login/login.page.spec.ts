@@ -7,9 +7,10 @@ import { Subject } from 'rxjs';
 import type { ApiFailure } from '../../core/api/api.service';
 import { LoginService } from '../../core/api/login.service';
 import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
-import { FeedbackService } from '../../core/feedback/feedback';
+import { FakeFeedback, dangerToast, provideFakeFeedback } from '../../core/feedback/feedback.testing';
 import type { OtpRequest } from '../../core/models/sign-in';
 import { UserService } from '../../core/user.service';
+import { UtilityService } from '../../core/utility.service';
 import { PrivacyPolicyModal } from '../../shell/help/privacy-policy.modal';
 import { TermsModal } from '../../shell/help/terms.modal';
 import { SharedTranslateModule } from '../../shared/shared-translate.module';
@@ -25,8 +26,8 @@ function setUp() {
       return reply;
     },
   };
-  const toasts: [string, string | undefined][] = [];
-  const feedback = { presentToast: vi.fn((position: string, message?: string) => toasts.push([position, message])) };
+  const feedback = new FakeFeedback();
+  const toasts = feedback.toasts;
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   const sheets: unknown[] = [];
   const modals = {
@@ -41,7 +42,7 @@ function setUp() {
     imports: [SharedTranslateModule, FormsModule, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
     providers: [
       { provide: LoginService, useValue: loginService },
-      { provide: FeedbackService, useValue: feedback },
+      provideFakeFeedback(feedback),
       { provide: NavController, useValue: nav },
       { provide: ModalController, useValue: modals },
       provideFakeDeviceBridge(device),
@@ -81,7 +82,7 @@ describe('LoginPage', () => {
     ['', false, true, []],
     ['9', true, true, []],
     ['5555555555', false, true, []],
-    ['9876543210', false, false, [['top', 'Please agree the Terms & conditions to proceed.']]],
+    ['9876543210', false, false, [dangerToast('top', 'Please agree the Terms & conditions to proceed.')]],
   ])('%j with consent %s sends nothing', async (typed, consent, inline, toasted) => {
     const { page, type, text, requests, toasts } = setUp();
     type(typed);
@@ -112,7 +113,7 @@ describe('LoginPage', () => {
     page.isTncChecked = true;
     await page.doLogin();
     requests[0].reply.error({ status: 400, error: { errorList: { username: '<b>Blocked</b>' } } } as ApiFailure);
-    expect(toasts).toEqual([['bottom', '<b>Blocked</b>']]);
+    expect(toasts).toEqual([dangerToast('bottom', '<b>Blocked</b>', true)]);
     expect([page.phone, page.isTncChecked]).toEqual(['9876543210', true]);
     expect(nav.navigateForward).not.toHaveBeenCalled();
     await page.doLogin();
@@ -129,6 +130,16 @@ describe('LoginPage', () => {
     page.isTncChecked = false;
     fixture.detectChanges();
     expect(box.checked).toBe(false);
+  });
+
+  it('Continue says "Please try again" when the number rules cannot be loaded, and sends nothing', async () => {
+    const { page, type, requests, toasts } = setUp();
+    vi.spyOn(TestBed.inject(UtilityService), 'validatePhoneNumber').mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+    type('9876543210');
+    page.isTncChecked = true;
+    await page.doLogin();
+    expect(toasts).toEqual([dangerToast('bottom', 'Please try again')]);
+    expect(requests).toHaveLength(0);
   });
 
   it('the consent links open their sheets without ticking the consent', () => {

@@ -5,7 +5,7 @@ import type { Subscription } from 'rxjs';
 import { LoginService } from '../../core/api/login.service';
 import type { ApiFailure } from '../../core/api/api.service';
 import { DeviceBridge } from '../../core/device/device-bridge.service';
-import { FeedbackService, firstErrorMessage } from '../../core/feedback/feedback';
+import { FeedbackService, GENERIC_RETRY_TEXT, firstErrorMessage } from '../../core/feedback/feedback';
 import { LanguageService } from '../../core/language.service';
 import type { OtpRequest } from '../../core/models/sign-in';
 import { KeyValueStore } from '../../core/storage/key-value-store.service';
@@ -77,9 +77,14 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   async doValidation(message: string): Promise<void> {
-    const outcome = await checkLogin(this.phone, this.isTncChecked, (phone) =>
-      this.utility.validatePhoneNumber(phone, 'IN'),
-    );
+    let outcome: Awaited<ReturnType<typeof checkLogin>>;
+    try {
+      outcome = await checkLogin(this.phone, this.isTncChecked, (phone) => this.utility.validatePhoneNumber(phone, 'IN'));
+    } catch {
+      // The number rules are loaded on first use and may fail to arrive (offline).
+      this.feedback.presentToast('bottom', GENERIC_RETRY_TEXT, 'danger');
+      return;
+    }
     if (outcome === 'invalid-number') {
       this.phoneErrorMessage = message;
     } else if (outcome === 'consent-missing') {

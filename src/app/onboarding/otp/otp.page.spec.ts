@@ -6,11 +6,13 @@ import { Subject } from 'rxjs';
 import type { ApiFailure } from '../../core/api/api.service';
 import { LoginService } from '../../core/api/login.service';
 import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
-import { FeedbackService } from '../../core/feedback/feedback';
+import { FakeFeedback, dangerToast, provideFakeFeedback } from '../../core/feedback/feedback.testing';
 import { LoaderService } from '../../core/loader.service';
 import type { OrganizationProfile, TokenReply } from '../../core/models/signed-in-user';
 import type { OtpRequest, TokenRequest } from '../../core/models/sign-in';
+import type { JobPost } from '../../core/models/job-post';
 import { UserService } from '../../core/user.service';
+import { UtilityService } from '../../core/utility.service';
 import { SharedTranslateModule } from '../../shared/shared-translate.module';
 import { OtpPage } from './otp.page';
 
@@ -44,8 +46,8 @@ function setUp() {
       return reply;
     },
   };
-  const toasts: [string, string | undefined][] = [];
-  const feedback = { presentToast: vi.fn((position: string, message?: string) => toasts.push([position, message])) };
+  const feedback = new FakeFeedback();
+  const toasts = feedback.toasts;
   const loader = { showLoader: vi.fn(() => Promise.resolve()), hideLoader: vi.fn(() => Promise.resolve()) };
   const nav = {
     navigateRoot: vi.fn(() => Promise.resolve(true)),
@@ -58,13 +60,15 @@ function setUp() {
     imports: [SharedTranslateModule, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
     providers: [
       { provide: LoginService, useValue: loginService },
-      { provide: FeedbackService, useValue: feedback },
+      provideFakeFeedback(feedback),
       { provide: LoaderService, useValue: loader },
       { provide: NavController, useValue: nav },
       provideFakeDeviceBridge(device),
     ],
   });
   const userService = TestBed.inject(UserService);
+  const utility = TestBed.inject(UtilityService);
+  utility.setSelectedjob({ id: 7 } as JobPost);
   userService.setuserloginType({ loginType: 'MOBILE', username: NUMBER });
   const fixture = TestBed.createComponent(OtpPage);
   const page = fixture.componentInstance;
@@ -77,7 +81,7 @@ function setUp() {
   const typeCode = (code: string) => {
     [...code].forEach((digit, index) => page.sanitizeInput({ target: { value: digit } } as unknown as Event, index));
   };
-  return { page, fixture, calls, toasts, loader, nav, device, userService, text, typeCode };
+  return { page, fixture, calls, toasts, loader, nav, device, userService, utility, text, typeCode };
 }
 
 const stored = () => JSON.parse(localStorage.getItem('user') ?? 'null');
@@ -87,6 +91,12 @@ describe('OtpPage', () => {
   afterEach(() => {
     vi.useRealTimers();
     localStorage.clear();
+  });
+
+  it('the four boxes bring up the telephone keypad', () => {
+    const { fixture } = setUp();
+    const boxes = [...fixture.nativeElement.querySelectorAll('ion-input.box')] as HTMLIonInputElement[];
+    expect(boxes.map((box) => [box.type, box.inputmode])).toEqual(Array(4).fill(['tel', 'tel']));
   });
 
   describe('sending the code', () => {
@@ -180,9 +190,24 @@ describe('OtpPage', () => {
       const { page, calls, toasts, typeCode } = setUp();
       typeCode('1234');
       calls.verify[0].reply.error(failure(400, body));
-      expect(toasts).toEqual([['bottom', message]]);
+      expect(toasts).toEqual([{ position: 'bottom', message, colour: 'danger', plainText: true }]);
       expect([page.otp1, page.otp2, page.otp3, page.otp4].join('')).toBe('1234');
       expect(localStorage.getItem('user')).toBeNull();
+    });
+
+    it.each([
+      ['an empty reply', null],
+      ['a reply without a token', { token_type: 'bearer' }],
+    ])('%s to the code is a failure with "Please try again": nothing stored, the code can be sent again', (_case, reply) => {
+      const { page, calls, toasts, nav, typeCode } = setUp();
+      typeCode('1234');
+      calls.verify[0].reply.next(reply as TokenReply);
+      expect(toasts).toEqual([dangerToast('bottom', 'Please try again')]);
+      expect(calls.org).toHaveLength(0);
+      expect(localStorage.getItem('user')).toBeNull();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      page.Verify();
+      expect(calls.verify).toHaveLength(2);
     });
 
     it('a failed lookup keeps the tokens stored, leaves isLoggedin alone and stays', () => {
@@ -190,7 +215,7 @@ describe('OtpPage', () => {
       typeCode('1234');
       calls.verify[0].reply.next({ access_token: 'tok', token_type: 'bearer', refresh_token: 'ref' });
       calls.org[0].reply.error(failure(404, { errorList: { username: 'No organisation' }, error_description: 'ignored' }));
-      expect(toasts).toEqual([['bottom', 'No organisation']]);
+      expect(toasts).toEqual([dangerToast('bottom', 'No organisation', true)]);
       expect(stored()).toMatchObject({ access_token: 'tok' });
       expect(localStorage.getItem('isLoggedin')).toBeNull();
       expect(nav.navigateRoot).not.toHaveBeenCalled();
@@ -226,7 +251,7 @@ describe('OtpPage', () => {
       vi.advanceTimersByTime(30_000);
       page.resendCode();
       calls.otp[0].reply.error(failure(0, null));
-      expect(toasts).toEqual([['top', undefined]]);
+      expect(toasts).toEqual([{ position: 'top', message: undefined, colour: 'danger', plainText: true }]);
       vi.advanceTimersByTime(5000);
       expect(page.remainngtime).toBe(25);
     });
@@ -253,8 +278,49 @@ describe('OtpPage', () => {
     });
   });
 
+  describe('replies after the screen was left', () => {
+    it('a token reply after back was pressed stores nothing and opens nothing', async () => {
+      const { page, calls, device, nav, toasts, typeCode } = setUp();
+      typeCode('1234');
+      await device.pressBack();
+      page.ionViewWillLeave();
+      calls.verify[0].reply.next({ access_token: 'tok', token_type: 'bearer', refresh_token: 'ref' });
+      expect(calls.org).toHaveLength(0);
+      expect(localStorage.getItem('user')).toBeNull();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(toasts).toEqual([]);
+    });
+
+    it('a lookup reply after the screen was left stores nothing, opens nothing and takes its overlay down', () => {
+      const { page, calls, nav, loader, typeCode } = setUp();
+      typeCode('1234');
+      calls.verify[0].reply.next({ access_token: 'tok', token_type: 'bearer', refresh_token: 'ref' });
+      loader.hideLoader.mockClear();
+      page.ionViewWillLeave();
+      expect(loader.hideLoader).toHaveBeenCalledTimes(1);
+      calls.org[0].reply.next({ id: 102, orgType: 'individual' });
+      expect(localStorage.getItem('isLoggedin')).toBeNull();
+      expect(stored()).not.toHaveProperty('id', 102);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    });
+
+    it('a code can be sent again when the screen is entered after a request was ended', () => {
+      const { page, calls, typeCode } = setUp();
+      typeCode('1234');
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      page.Verify();
+      expect(calls.verify).toHaveLength(2);
+    });
+  });
+
   it('on every entry empties the selected job and sends back to the login screen', () => {
-    const { page, device, nav } = setUp();
+    const { page, device, nav, utility } = setUp();
+    expect(utility.selectedjob).toBeUndefined();
+    utility.setSelectedjob({ id: 8 } as JobPost);
+    page.ionViewWillEnter();
+    expect(utility.selectedjob).toBeUndefined();
     expect(device.backHandlers).toHaveLength(1);
     void device.backHandlers[0].handler();
     expect(nav.navigateBack).toHaveBeenCalledWith('/login');

@@ -7,6 +7,7 @@ import { LoginService } from '../../core/api/login.service';
 import { DeviceBridge } from '../../core/device/device-bridge.service';
 import {
   FeedbackService,
+  GENERIC_RETRY_TEXT,
   firstErrorMessage,
   firstErrorMessageDescriptionFirst,
 } from '../../core/feedback/feedback';
@@ -55,6 +56,8 @@ export class OtpPage implements OnInit, OnDestroy {
   /** From the token request until the screen is left or a step fails: one code is sent once. */
   verifying = false;
   private backButton?: Subscription;
+  /** The requests under way; they end with the screen, so a late reply neither stores nor navigates. */
+  private readonly requests = new Set<Subscription>();
 
   ngOnInit(): void {
     this.languageService.applyStoredLanguage();
@@ -74,11 +77,13 @@ export class OtpPage implements OnInit, OnDestroy {
   ionViewWillLeave(): void {
     this.backButton?.unsubscribe();
     this.backButton = undefined;
+    this.endRequests();
   }
 
   ngOnDestroy(): void {
     this.backButton?.unsubscribe();
     this.countdown.stop();
+    this.endRequests();
   }
 
   sanitizeInput(event: Event, index: number): void {
@@ -115,8 +120,14 @@ export class OtpPage implements OnInit, OnDestroy {
   }
 
   doOTPverify(request: TokenRequest): void {
-    this.loginService.verifyOTP(request).subscribe({
-      next: (reply: TokenReply) => {
+    this.track(this.loginService.verifyOTP(request).subscribe({
+      next: (reply: TokenReply | null) => {
+        if (!reply?.access_token) {
+          // A reply without a token signs nobody in: nothing is stored and the code can be sent again.
+          this.feedback.presentToast('bottom', GENERIC_RETRY_TEXT, 'danger');
+          this.verificationFailed();
+          return;
+        }
         const record = withTokens(this.userService.getUser(), reply);
         this.userService.setuser(record);
         this.loadOrgDetails(record, request.username);
@@ -127,12 +138,12 @@ export class OtpPage implements OnInit, OnDestroy {
         });
         this.verificationFailed();
       },
-    });
+    }));
   }
 
   loadOrgDetails(record: SignedInUser, username: string): void {
     void this.loader.showLoader(SIGNING_IN_TEXT);
-    this.loginService.loadOrg(record, username).subscribe({
+    this.track(this.loginService.loadOrg(record, username).subscribe({
       next: (organization) => {
         void this.loader.hideLoader();
         this.userService.setuser(withOrganization(this.userService.getUser(), organization));
@@ -150,7 +161,7 @@ export class OtpPage implements OnInit, OnDestroy {
         this.feedback.presentToast('bottom', firstErrorMessage(failure), 'danger', { plainText: true });
         this.verificationFailed();
       },
-    });
+    }));
   }
 
   goToHome(): void {
@@ -166,7 +177,7 @@ export class OtpPage implements OnInit, OnDestroy {
     const request: OtpRequest = { loginType: 'MOBILE', username: this.userService.getUser().mobileNumber ?? '' };
     void this.loader.showLoader(RESENDING_TEXT);
     this.countdown.restart();
-    this.loginService.getOtp(request).subscribe({
+    this.track(this.loginService.getOtp(request).subscribe({
       next: () => {
         void this.loader.hideLoader();
         this.userService.setuserloginType(request);
@@ -175,7 +186,7 @@ export class OtpPage implements OnInit, OnDestroy {
         void this.loader.hideLoader();
         this.feedback.presentToast('top', firstErrorMessage(failure), 'danger', { plainText: true });
       },
-    });
+    }));
   }
 
   get remainngtime(): number {
@@ -194,6 +205,20 @@ export class OtpPage implements OnInit, OnDestroy {
   private verificationFailed(): void {
     this.verifying = false;
     this.countdown.resume();
+  }
+
+  private track(request: Subscription): void {
+    if (!request.closed) this.requests.add(request);
+  }
+
+  /** Ends what is still under way; its overlay goes with it, and a later entry may send the code again. */
+  private endRequests(): void {
+    const pending = [...this.requests].filter((request) => !request.closed);
+    this.requests.clear();
+    if (pending.length === 0) return;
+    for (const request of pending) request.unsubscribe();
+    void this.loader.hideLoader();
+    this.verifying = false;
   }
 
   private boxes(): string[] {

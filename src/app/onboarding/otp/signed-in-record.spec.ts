@@ -14,7 +14,7 @@ describe('signed-in record layering', () => {
       refresh_token: 'r1',
     });
     expect(record).toMatchObject({ loginType: 'MOBILE', mobileNumber: '+919876543210', access_token: 'a1', token_type: 'bearer' });
-    expect(record.refresh_token).not.toBe('r1');
+    expect(record).not.toHaveProperty('refresh_token');
   });
 
   it('merges the organisation over the record: its fields win, missing ones keep their values', () => {

@@ -5,7 +5,8 @@ import type { OrganizationProfile, SignedInUser, TokenReply } from '../../core/m
  * request reads are taken: the refresh token is never sent, so it is not kept.
  */
 export function withTokens(record: SignedInUser, reply: Partial<TokenReply> | null | undefined): SignedInUser {
-  return { ...record, access_token: reply?.access_token, token_type: reply?.token_type };
+  const { refresh_token: _stale, ...kept } = record;
+  return { ...kept, access_token: reply?.access_token, token_type: reply?.token_type };
 }
 
 /**

@@ -9,7 +9,7 @@ import { vi } from 'vitest';
 
 import { RegisterService } from '../../core/api/register.service';
 import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
-import { FeedbackService } from '../../core/feedback/feedback';
+import { FakeFeedback, provideFakeFeedback } from '../../core/feedback/feedback.testing';
 import { LoaderService } from '../../core/loader.service';
 import type { OrganizationProfile } from '../../core/models/signed-in-user';
 
@@ -21,8 +21,8 @@ export const chooser = (file: File, value = '') => ({ target: { files: [file], v
 
 /**
  * Configures the test bed for a registration page module with `record` as the stored user.
- * Every upload and reload answers through a subject the test drives; toasts and the
- * registered back-button handler are captured.
+ * Every upload and reload answers through a subject the test drives; toasts (with every
+ * option) and the back-button handlers are captured.
  */
 export function configureRegistrationBed(pageModule: Type<unknown>, record: object) {
   localStorage.clear();
@@ -41,7 +41,7 @@ export function configureRegistrationBed(pageModule: Type<unknown>, record: obje
       return answer;
     }),
   };
-  const toasts: [string, string | null | undefined][] = [];
+  const feedback = new FakeFeedback();
   const device = new FakeDeviceBridge();
   TestBed.configureTestingModule({
     imports: [pageModule, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
@@ -49,9 +49,26 @@ export function configureRegistrationBed(pageModule: Type<unknown>, record: obje
       provideRouter([]),
       { provide: RegisterService, useValue: register },
       { provide: LoaderService, useValue: { showLoader: vi.fn(async () => undefined), hideLoader: vi.fn(async () => undefined) } },
-      { provide: FeedbackService, useValue: { presentToast: (position: string, message: string) => toasts.push([position, message]) } },
+      provideFakeFeedback(feedback),
       provideFakeDeviceBridge(device),
     ],
   });
-  return { register, uploads, reloads, toasts, back: () => device.pressBack() };
+  return { register, uploads, reloads, toasts: feedback.toasts, device, back: () => device.pressBack() };
+}
+
+/**
+ * Comes back to a filled field as the employer does (focus, leave, focus again) and
+ * presses a key there; gives the field's text just before the key's own character lands.
+ */
+export async function textAfterRefocusedKey(host: HTMLElement, name: string, text: string): Promise<{ type: string; text: string }> {
+  await customElements.whenDefined('ion-input');
+  const field = host.querySelector(`ion-input[name="${name}"]`) as HTMLIonInputElement;
+  await field.componentOnReady();
+  const native = await field.getInputElement();
+  field.value = text;
+  native.dispatchEvent(new FocusEvent('focus'));
+  native.dispatchEvent(new FocusEvent('blur'));
+  native.dispatchEvent(new FocusEvent('focus'));
+  native.dispatchEvent(new KeyboardEvent('keydown', { key: 'f' }));
+  return { type: native.type, text: String(field.value ?? '') };
 }

@@ -151,6 +151,33 @@ describe('ChatModal conversation', () => {
     expect(second.querySelectorAll('.pill.reply')).toHaveLength(1);
   });
 
+  it.each<[string, ChatReply | null]>([
+    ['no reply body', null],
+    ['an empty reply', {}],
+    ['a blank text and no buttons', { response: '  ', buttons: [], Navigate_buttons: [''] }],
+  ])('appends no bubble for %s', (_case, reply) => {
+    const { sent, bubbles, render } = setUp();
+    sent[0].reply.next(reply as ChatReply);
+    expect(bubbles()).toEqual([]);
+    expect(render().querySelectorAll('.bubble.bot')).toHaveLength(0);
+  });
+
+  it.each([
+    ['closed with the back arrow', (chat: ChatModal) => chat.goBack()],
+    ['destroyed', (_chat: ChatModal, fixture: { destroy(): void }) => fixture.destroy()],
+  ])('a reply after the sheet was %s hides no overlay, toasts nothing and adds nothing', (_case, close) => {
+    const { chat, fixture, sent, toasts, loader } = setUp();
+    chat.message = 'plans';
+    chat.sendMsg();
+    const shownBefore = chat.messages.length;
+    close(chat, fixture);
+    sent[0].reply.next({ response: 'Welcome' });
+    sent[1].reply.error(failure(502, { error_description: 'Bot is asleep' }));
+    expect(loader.hideLoader).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+    expect(chat.messages).toHaveLength(shownBefore);
+  });
+
   it('sends the typed text, shows it, empties the input, and appends replies in the order they arrive', () => {
     const { chat, sent, bubbles } = setUp();
     sent[0].reply.next({ response: 'Welcome' });

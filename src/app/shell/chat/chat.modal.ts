@@ -1,7 +1,8 @@
 import { CommonModule } from '@angular/common';
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent, IonicModule, ModalController } from '@ionic/angular';
+import type { Subscription } from 'rxjs';
 
 import { AdminApiService } from '../../core/api/admin-api.service';
 import type { ApiFailure } from '../../core/api/api.service';
@@ -54,7 +55,7 @@ const SCROLL_MS = 200;
   templateUrl: './chat.modal.html',
   styleUrls: ['./chat.modal.scss'],
 })
-export class ChatModal implements OnInit {
+export class ChatModal implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly adminApi = inject(AdminApiService);
   private readonly users = inject(UserService);
@@ -73,10 +74,16 @@ export class ChatModal implements OnInit {
   private nextId = 0;
   /** Set by the first navigation button tapped: the chat is on its way out. */
   private leaving = false;
+  /** The bot requests under way; they end with the sheet, so a late reply toasts nothing over the next screen. */
+  private readonly requests = new Set<Subscription>();
 
   ngOnInit(): void {
     // Each opening starts a new conversation: the bot's greeting answers a "Hi" the employer never sees.
     this.send('Hi');
+  }
+
+  ngOnDestroy(): void {
+    this.endRequests();
   }
 
   sendMsg(): void {
@@ -91,6 +98,7 @@ export class ChatModal implements OnInit {
   }
 
   goBack(): void {
+    this.endRequests();
     void this.modalController.dismiss().catch(() => undefined);
   }
 
@@ -100,6 +108,7 @@ export class ChatModal implements OnInit {
     // target twice or close the sheet the first one opened.
     if (this.leaving) return;
     this.leaving = true;
+    this.endRequests();
     await this.modalController.dismiss().catch(() => undefined);
     const effect = navigationEffect(key);
     switch (effect.kind) {
@@ -130,10 +139,11 @@ export class ChatModal implements OnInit {
   }
 
   private send(text: string): void {
-    this.adminApi.chat({ message: text }, this.userDetails).subscribe({
+    const request = this.adminApi.chat({ message: text }, this.userDetails).subscribe({
       next: (reply) => {
         void this.loader.hideLoader();
-        this.messages = [...this.messages, this.botEntry(reply)];
+        const entry = this.botEntry(reply);
+        if (entry) this.messages = [...this.messages, entry];
       },
       error: (failure: ApiFailure) => {
         void this.loader.hideLoader();
@@ -142,22 +152,27 @@ export class ChatModal implements OnInit {
         });
       },
     });
+    if (!request.closed) this.requests.add(request);
   }
 
-  private botEntry(raw: ChatReply | null): ChatEntry {
+  private endRequests(): void {
+    for (const request of this.requests) request.unsubscribe();
+    this.requests.clear();
+  }
+
+  /** The bubble of a reply; none for a reply with neither text nor buttons. */
+  private botEntry(raw: ChatReply | null): ChatEntry | undefined {
     const reply = normaliseReply(raw);
     const labelled = (list: unknown) =>
       (Array.isArray(list) ? list : []).map((text) => {
         const shown = typeof text === 'string' ? text : '';
         return { text: shown, label: buttonLabel(shown) };
       });
-    return {
-      id: this.nextId++,
-      from: 'bot',
-      reply,
-      buttons: labelled(reply.buttons),
-      navigations: labelled(reply.Navigate_buttons),
-    };
+    const buttons = labelled(reply.buttons);
+    const navigations = labelled(reply.Navigate_buttons);
+    const hasText = typeof reply.response === 'string' && reply.response.trim() !== '';
+    if (!hasText && buttons.length === 0 && navigations.length === 0) return undefined;
+    return { id: this.nextId++, from: 'bot', reply, buttons, navigations };
   }
 
   private scrollToBottom(): void {

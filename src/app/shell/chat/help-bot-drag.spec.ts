@@ -1,4 +1,4 @@
-import { type Box, INERTIA_MIN_SPEED, inertiaStep, isGliding, offsetInside } from './help-bot-drag';
+import { type Box, EDGE_SCROLL_STEP, INERTIA_MIN_SPEED, edgeScroll, inertiaStep, isGliding, offsetInside } from './help-bot-drag';
 
 const screen: Box = { left: 0, top: 0, right: 390, bottom: 844 };
 // The button's rest place: 16 px from the right, 75 px above the bottom, 56 px square.
@@ -41,5 +41,19 @@ describe('inertiaStep', () => {
     const one = inertiaStep({ x: 0, y: 0 }, { x: 1, y: 0 }, 32).velocity.x;
     const twoHalves = inertiaStep({ x: 0, y: 0 }, inertiaStep({ x: 0, y: 0 }, { x: 1, y: 0 }, 16).velocity, 16).velocity.x;
     expect(one).toBeCloseTo(twoHalves, 10);
+  });
+});
+
+describe('edgeScroll', () => {
+  it.each([
+    ['in the middle of the view', 400, 0],
+    ['just outside the top zone', 48, 0],
+    ['inside the top zone', 24, -12],
+    ['at the top edge', 0, -EDGE_SCROLL_STEP],
+    ['above the view', -30, -EDGE_SCROLL_STEP],
+    ['inside the bottom zone', 844 - 12, 18],
+    ['at the bottom edge', 844, EDGE_SCROLL_STEP],
+  ])('a finger %s scrolls by %s', (_case, pointer, step) => {
+    expect(edgeScroll(pointer as number, 844)).toBe(step);
   });
 });

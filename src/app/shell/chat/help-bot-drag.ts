@@ -48,3 +48,22 @@ export function inertiaStep(offset: Offset, velocity: Offset, elapsedMs: number)
 export function isGliding(velocity: Offset): boolean {
   return Math.hypot(velocity.x, velocity.y) >= INERTIA_MIN_SPEED;
 }
+
+/** How close to the top or bottom edge (px) the finger brings the view to scroll. */
+export const EDGE_SCROLL_ZONE = 48;
+/** The most the view scrolls for one movement of the finger (px). */
+export const EDGE_SCROLL_STEP = 24;
+
+/**
+ * How far the view under the button scrolls for a finger at `pointer` (px from the top)
+ * of a view `size` px high: up near the top edge, down near the bottom, faster the closer
+ * the finger is to the edge, and not at all elsewhere.
+ */
+export function edgeScroll(pointer: number, size: number): number {
+  const depth = (distance: number) => Math.min(1, Math.max(0, (EDGE_SCROLL_ZONE - distance) / EDGE_SCROLL_ZONE));
+  const up = depth(pointer);
+  const down = depth(size - pointer);
+  if (up > 0 && up >= down) return -Math.ceil(up * EDGE_SCROLL_STEP);
+  if (down > 0) return Math.ceil(down * EDGE_SCROLL_STEP);
+  return 0;
+}

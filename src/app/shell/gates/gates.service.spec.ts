@@ -66,26 +66,20 @@ describe('PostJobGate', () => {
     expect(t.alertsShown()).toEqual([]);
   });
 
-  it.each([
-    ['pending', 'KYC verification in process!'],
-    ['failed', 'Verification failed!'],
-    ['inprogress', 'KYC verification required!'],
-    [undefined, 'KYC verification required!'],
-  ])('kycStatus %j alerts "%s" in the iOS look and sends nothing', async (kycStatus, header) => {
-    const t = setUp(employer({ kycStatus }));
+  // The rule tables are in gate-rules.spec.ts; here only the wiring: a KYC stop alerts and sends nothing.
+  it('a KYC status that stops the post alerts in the iOS look and sends nothing', async () => {
+    const t = setUp(employer({ kycStatus: 'pending' }));
     await t.postJob.run();
     t.http.expectNone(PLAN_URL);
-    expect(t.alertsShown().map(([h]) => h)).toEqual([header]);
+    expect(t.alertsShown()).toEqual([['KYC verification in process!', 'We will update you shortly.']]);
     expect(t.alertOptions()[0]).toMatchObject({ mode: 'ios', buttons: ['Okay'] });
     expect(t.navigate).not.toHaveBeenCalled();
   });
 
   it.each<[string, object | null, string | undefined, string | undefined]>([
     ['an empty body', null, '/home/subscription', undefined],
-    ['a plan without a title', { subscriptionType: '', remainingJobPosts: 4 }, '/home/subscription', undefined],
     ['an expired plan', { subscriptionType: 'Plus', remainingJobPosts: 5, subscriptionStatus: 2 }, undefined, 'Subscription Expired'],
-    ['no posts left', { subscriptionType: 'Plus', remainingJobPosts: 0, subscriptionStatus: 1 }, undefined, 'Upgrade Required'],
-  ])('%s', async (_case, reply, url, header) => {
+  ])('the plan reply %s is acted on', async (_case, reply, url, header) => {
     const t = setUp(employer());
     const done = t.postJob.run();
     t.http.expectOne(PLAN_URL).flush(reply);
@@ -131,10 +125,8 @@ describe('PlansAccessGate', () => {
 
   it.each([
     ['failed', undefined, 'Verification failed!'],
-    ['Failed', undefined, 'Verification failed!'],
     ['pending', '/home/subscription', undefined],
-    [undefined, '/home/subscription', undefined],
-  ])('kycStatus %j', async (kycStatus, url, header) => {
+  ])('kycStatus %j of the stored record', async (kycStatus, url, header) => {
     const t = setUp(employer({ kycStatus }));
     await t.plansAccess.run();
     expect(t.navigate.mock.calls.map(([u]) => u)).toEqual(url ? [url] : []);

@@ -241,6 +241,15 @@ describe('NotificationsPage', () => {
       expect(s.card('General message 1').classList).not.toContain('unread');
     });
 
+    it('a second tap while the read is under way sends no second read', () => {
+      const s = setUp();
+      enterWith(s, job(1, 1));
+      s.card('Job message 1').click();
+      s.card('Job message 1').click();
+      s.http.expectOne(`${API}/message/status/1`).flush(null);
+      s.http.verify();
+    });
+
     it('a read message is read again', () => {
       const s = setUp();
       enterWith(s, job(1, 1, { status: 'READ' }));
@@ -400,22 +409,36 @@ describe('NotificationsPage', () => {
       expect(s.http.expectOne(`${API}/message/`).request.body).toEqual({ ids: [3] });
     });
 
-    it.each([
-      [401, 'Session Timed Out'],
-      [500, 'Please try again later'],
-      [409, undefined],
-    ])('a failure with status %s keeps list and selection', (status, text) => {
+    it.each<[number, string | object | null, string]>([
+      [401, null, 'Session Timed Out'],
+      [500, null, 'Please try again later'],
+      [409, null, 'Please try again'],
+      [409, { errorList: { 1: 'Messages are locked' } }, 'Messages are locked'],
+      [0, '<html>proxy error</html>', 'Please try again'],
+    ])('a failure with status %s and body %j toasts "%s" and keeps list and selection', (status, body, text) => {
       const s = setUp();
       enterWith(s, job(1, 1), job(2, 2));
       s.page.onLongPress(s.page.notifications[0]);
       s.page.deleteSelected();
-      s.http.expectOne(`${API}/message/`).flush(null, { status, statusText: 'x' });
+      s.http.expectOne(`${API}/message/`).flush(body, { status, statusText: 'x' });
       s.render();
       expect(s.cards()).toEqual(['Job message 1', 'Job message 2']);
       expect(s.page.selectionMode).toBe(true);
       expect(s.page.notifications[0].selected).toBe(true);
-      expect(s.toasts()).toEqual(text ? [{ message: text, position: 'top', color: 'danger' }] : []);
+      expect(s.toasts()).toEqual([{ message: text, position: 'top', color: 'danger' }]);
       expect(s.sources).toHaveLength(1);
+    });
+
+    it('a second tap while the delete is under way sends and toasts nothing more; after the reply it may', () => {
+      const s = setUp();
+      enterWith(s, job(1, 1), job(2, 2));
+      s.page.clearJobNotifications();
+      s.page.clearJobNotifications();
+      const first = s.http.expectOne(`${API}/message/`);
+      first.flush(null, { status: 409, statusText: 'x' });
+      s.page.clearJobNotifications();
+      s.http.expectOne(`${API}/message/`).flush(null);
+      expect(s.toasts().map((toast) => toast.message)).toEqual(['Please try again', 'Notifications deleted successfully.']);
     });
   });
 });

@@ -6,7 +6,7 @@ import type { ApiFailure } from '../../core/api/api.service';
 import { JobsService } from '../../core/api/jobs.service';
 import { ProfileService } from '../../core/api/profile.service';
 import { DeviceBridge } from '../../core/device/device-bridge.service';
-import { FeedbackService, SERVER_ERROR_TEXT, firstErrorMessage } from '../../core/feedback/feedback';
+import { FeedbackService, GENERIC_RETRY_TEXT, SERVER_ERROR_TEXT, firstErrorMessage } from '../../core/feedback/feedback';
 import { LanguageService } from '../../core/language.service';
 import { LoaderService } from '../../core/loader.service';
 import type { NotificationMessage } from '../../core/models/notification-message';
@@ -57,6 +57,10 @@ export class NotificationsPage implements OnDestroy {
   selectionMode = false;
   /** Messages whose single delete is under way: their close icon is not offered twice. */
   readonly deleting = new Set<NotificationMessage>();
+  /** Messages whose read is under way: a second tap must not send a second read. */
+  private readonly reading = new Set<NotificationMessage>();
+  /** A bulk delete is under way: a second tap must not delete (and toast) twice. */
+  private clearing = false;
 
   readonly generalType = GENERAL_NOTIFICATION;
 
@@ -134,9 +138,11 @@ export class NotificationsPage implements OnDestroy {
   /** Marks the message read (again, if it already was) and reloads the list from the stream. */
   tapOnNotification(message: NotificationMessage): void {
     const user = this.users.getUserDetails();
-    if (!user) return;
+    if (!user || this.reading.has(message)) return;
+    this.reading.add(message);
     this.profile.readNotification(message, user).subscribe({
       next: () => {
+        this.reading.delete(message);
         // No hide here: the restart below puts the overlay up and takes it down itself, and a
         // hide racing that show could leave an orphaned overlay behind.
         message.status = 'READ';
@@ -144,6 +150,7 @@ export class NotificationsPage implements OnDestroy {
         this.restartWithOverlay();
       },
       error: (failure: ApiFailure) => {
+        this.reading.delete(message);
         void this.loader.hideLoader();
         this.feedback.presentToast('bottom', firstErrorMessage(failure), 'danger', { plainText: true });
       },
@@ -191,9 +198,11 @@ export class NotificationsPage implements OnDestroy {
       return;
     }
     const user = this.users.getUserDetails();
-    if (!user) return;
+    if (!user || this.clearing) return;
+    this.clearing = true;
     this.jobs.deleteallnotifications(user, ids).subscribe({
       next: () => {
+        this.clearing = false;
         // As after a read, the restart below owns the overlay.
         this.feedback.presentToast('top', DELETED_TEXT, 'danger');
         this.notifications = withoutIds(this.notifications, ids);
@@ -204,10 +213,15 @@ export class NotificationsPage implements OnDestroy {
         this.split();
       },
       error: (failure: ApiFailure) => {
+        this.clearing = false;
         void this.loader.hideLoader();
         // The list and the selection stay as they were, so the employer can try again.
         if (failure?.status === 401) this.feedback.presentToast('top', BULK_DELETE_TIMED_OUT_TEXT, 'danger');
         else if (failure?.status === 500) this.feedback.presentToast('top', SERVER_ERROR_TEXT, 'danger');
+        else {
+          const serverText = firstErrorMessage(failure);
+          this.feedback.presentToast('top', serverText ?? GENERIC_RETRY_TEXT, 'danger', { plainText: serverText !== undefined });
+        }
       },
     });
   }

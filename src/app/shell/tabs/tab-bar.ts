@@ -16,7 +16,21 @@ export interface TabButtonMarks {
   profile: boolean;
 }
 
-/** Which buttons are drawn selected while `selectedTab` is shown. */
+/**
+ * Which buttons have their own tab child shown: these get the larger icon and the bar.
+ * The plans button has no tab child, and the profile button's is the profile alone.
+ */
+export function ownTabShown(selectedTab: TabName): TabButtonMarks {
+  return {
+    home: selectedTab === 'main',
+    plans: false,
+    jobpostings: selectedTab === 'jobpostings',
+    notifications: selectedTab === 'notifications',
+    profile: selectedTab === 'profile',
+  };
+}
+
+/** Which buttons show their selected icon while `selectedTab` is shown. */
 export function selectedButtons(selectedTab: TabName): TabButtonMarks {
   return {
     home: selectedTab === 'main',

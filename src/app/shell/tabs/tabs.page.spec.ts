@@ -8,7 +8,7 @@ import type { NotificationMessage } from '../../core/models/notification-message
 import { EventSourceFactory, NotificationsService } from '../../core/notifications.service';
 import { PlansAccessGate } from '../gates/plans-access-gate.service';
 import { PostJobGate } from '../gates/post-job-gate.service';
-import { TAB_ICONS, selectedButtons, tabIcons, tabOfUrl } from './tab-bar';
+import { TAB_ICONS, ownTabShown, selectedButtons, tabIcons, tabOfUrl } from './tab-bar';
 import { TabsPage } from './tabs.page';
 import { TabsPageModule } from './tabs.module';
 
@@ -24,17 +24,21 @@ describe('tab bar rules', () => {
     expect(tabOfUrl(url)).toBe(tab);
   });
 
-  it.each<[string, string[]]>([
-    ['main', ['home']],
-    ['subscription', ['plans']],
-    ['notifications', ['notifications']],
-    ['profile', ['profile']],
-    ['companyprofile', ['profile']],
-    ['settings', []],
-    ['home', []],
-  ])('on %s the selected buttons are %j', (tab, buttons) => {
-    const marks = selectedButtons(tab);
-    expect(Object.keys(marks).filter((key) => marks[key as keyof typeof marks])).toEqual(buttons);
+  const marked = (marks: Record<string, boolean>) => Object.keys(marks).filter((key) => marks[key]);
+
+  it.each<[string, string[], string[]]>([
+    // tab shown, buttons with the selected icon, buttons with the bar and larger icon
+    ['main', ['home'], ['home']],
+    ['subscription', ['plans'], []],
+    ['notifications', ['notifications'], ['notifications']],
+    ['jobpostings', ['jobpostings'], ['jobpostings']],
+    ['profile', ['profile'], ['profile']],
+    ['companyprofile', ['profile'], []],
+    ['settings', [], []],
+    ['home', [], []],
+  ])('on %s the selected icons are %j and the bar is on %j', (tab, selected, shown) => {
+    expect(marked({ ...selectedButtons(tab) })).toEqual(selected);
+    expect(marked({ ...ownTabShown(tab) })).toEqual(shown);
   });
 
   it('picks the selected icon only for the selected button', () => {
@@ -127,6 +131,24 @@ describe('TabsPage', () => {
     t.service.remove([5]);
     t.fixture.detectChanges();
     expect(t.dot()).toBeNull();
+  });
+
+  it.each([
+    ['the centre button', 'button.post-job', 'postJob'],
+    ['the plans button', 'ion-tab-button.plans', 'plansAccess'],
+  ] as const)('%s runs its check once for taps while it runs, and again once it has settled', async (_name, selector, gate) => {
+    const t = setUp();
+    let settle!: () => void;
+    t[gate].run.mockImplementationOnce(() => new Promise<void>((resolve) => (settle = resolve)));
+    const button = t.root.querySelector(selector) as HTMLElement;
+    button.click();
+    button.click();
+    expect(t[gate].run).toHaveBeenCalledTimes(1);
+    settle();
+    await vi.waitFor(() => {
+      button.click();
+      expect(t[gate].run).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('the centre button runs the post-job check and the plans button the KYC check', () => {

@@ -8,7 +8,7 @@ import { NotificationsService } from '../../core/notifications.service';
 import { PlansAccessGate } from '../gates/plans-access-gate.service';
 import { PostJobGate } from '../gates/post-job-gate.service';
 import { firstUnread } from '../notifications/notification-lists';
-import { type TabButtonMarks, type TabIcons, selectedButtons, tabIcons, tabOfUrl } from './tab-bar';
+import { type TabButtonMarks, type TabIcons, ownTabShown, selectedButtons, tabIcons, tabOfUrl } from './tab-bar';
 
 @Component({
   selector: 'app-tabs',
@@ -27,6 +27,10 @@ export class TabsPage {
   /** The first unread notification; it lights the unread mark. */
   notificationcount: NotificationMessage | undefined;
   marks: TabButtonMarks = selectedButtons(this.selectedTab);
+  /** The buttons whose own tab child is shown (larger icon and bar). */
+  shown: TabButtonMarks = ownTabShown(this.selectedTab);
+  /** A gate under way: a second tap would fetch the plan twice or stack a second alert. */
+  private gateRunning = false;
   icons: TabIcons = tabIcons(this.marks);
 
   /** The last plan the centre button's check fetched; nothing reads it afterwards. */
@@ -51,18 +55,30 @@ export class TabsPage {
 
   /** The centre "Job" button. */
   createJobPost(): Promise<void> {
-    return this.postJobGate.run();
+    return this.runGate(() => this.postJobGate.run());
   }
 
   /** The plans button, which has no tab of its own. */
   checkKycAndNavigate(): Promise<void> {
-    return this.plansAccessGate.run();
+    return this.runGate(() => this.plansAccessGate.run());
+  }
+
+  /** One gate at a time: taps while one runs (until its alert is up or its screen opened) do nothing. */
+  private async runGate(gate: () => Promise<void>): Promise<void> {
+    if (this.gateRunning) return;
+    this.gateRunning = true;
+    try {
+      await gate();
+    } finally {
+      this.gateRunning = false;
+    }
   }
 
   private showTab(tab: string | undefined): void {
     if (tab === undefined || tab === this.selectedTab) return;
     this.selectedTab = tab;
     this.marks = selectedButtons(tab);
+    this.shown = ownTabShown(tab);
     this.icons = tabIcons(this.marks);
   }
 }

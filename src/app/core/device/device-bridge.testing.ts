@@ -20,6 +20,12 @@ export class FakeDeviceBridge {
   readonly exitApp = vi.fn(async () => undefined);
   readonly removeAllAppListeners = vi.fn(async () => undefined);
   readonly openExternal = vi.fn(async (_url: string) => undefined);
+  /** The platform the fake reports; "web" unless a test says otherwise. */
+  platform = 'web';
+  readonly platformName = vi.fn(() => this.platform);
+  /** What the browser's recogniser hears; undefined means the browser has none. */
+  speech: Promise<string | undefined> | undefined = undefined;
+  readonly recogniseSpeechOnce = vi.fn((_language: string) => this.speech);
 
   /** The handlers still installed, in the order they were installed. */
   get backHandlers(): RegisteredBackHandler[] {

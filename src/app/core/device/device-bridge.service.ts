@@ -7,17 +7,6 @@ import { Keyboard } from '@capacitor/keyboard';
 import { Network, type ConnectionStatus } from '@capacitor/network';
 import { Observable, Subject, type Subscription } from 'rxjs';
 
-/** The part of the browser's speech recogniser the app uses. */
-interface BrowserSpeechRecogniser {
-  continuous: boolean;
-  interimResults: boolean;
-  lang: string;
-  onresult: ((event: { resultIndex?: number; results: ArrayLike<ArrayLike<{ transcript: string }> & { isFinal?: boolean }> }) => void) | null;
-  onerror: (() => void) | null;
-  onend: (() => void) | null;
-  start(): void;
-}
-
 export type KeyboardEventKind = 'willShow' | 'didShow' | 'willHide' | 'didHide';
 
 /**
@@ -106,36 +95,12 @@ export class DeviceBridge {
 
   /**
    * Listens once with the browser's speech recogniser (final results only) and resolves
-   * with the transcripts of the first result, joined; undefined when nothing was heard.
-   * Returns undefined at once when the browser has no recogniser.
+   * with the transcripts of the first result, joined; undefined when nothing was heard or
+   * the browser has no recogniser. The recogniser code is loaded on first use.
    */
-  recogniseSpeechOnce(language: string): Promise<string | undefined> | undefined {
-    const scope = window as unknown as Record<string, unknown>;
-    const Recogniser = (scope['SpeechRecognition'] ?? scope['webkitSpeechRecognition']) as
-      | (new () => BrowserSpeechRecogniser)
-      | undefined;
-    if (typeof Recogniser !== 'function') return undefined;
-    return new Promise((resolve) => {
-      const recogniser = new Recogniser();
-      recogniser.continuous = false;
-      recogniser.interimResults = false;
-      recogniser.lang = language;
-      recogniser.onresult = (event) => {
-        const result = event.results[event.resultIndex ?? 0];
-        const parts: string[] = [];
-        if (result?.isFinal !== false) {
-          for (let i = 0; i < (result?.length ?? 0); i += 1) parts.push(result[i].transcript);
-        }
-        this.zone.run(() => resolve(parts.join('')));
-      };
-      recogniser.onerror = () => this.zone.run(() => resolve(undefined));
-      recogniser.onend = () => this.zone.run(() => resolve(undefined));
-      try {
-        recogniser.start();
-      } catch {
-        resolve(undefined);
-      }
-    });
+  async recogniseSpeechOnce(language: string): Promise<string | undefined> {
+    const { listenOnce } = await import('./browser-speech');
+    return listenOnce(language, (work) => this.zone.run(work));
   }
 
   /** Raises a hardware back-button press, as the phone does (tests and the browser). */

@@ -23,9 +23,9 @@ export class FakeDeviceBridge {
   /** The platform the fake reports; "web" unless a test says otherwise. */
   platform = 'web';
   readonly platformName = vi.fn(() => this.platform);
-  /** What the browser's recogniser hears; undefined means the browser has none. */
-  speech: Promise<string | undefined> | undefined = undefined;
-  readonly recogniseSpeechOnce = vi.fn((_language: string) => this.speech);
+  /** What the browser's recogniser hears; undefined also stands for a browser without one. */
+  speech: string | undefined = undefined;
+  readonly recogniseSpeechOnce = vi.fn(async (_language: string) => this.speech);
 
   /** The handlers still installed, in the order they were installed. */
   get backHandlers(): RegisteredBackHandler[] {

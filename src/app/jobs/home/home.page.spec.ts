@@ -565,7 +565,7 @@ describe('HomePage searches', () => {
     const s = setUp();
     enter(s);
     s.page.searchtype = 'filter';
-    s.device.speech = Promise.resolve('plumber');
+    s.device.speech = 'plumber';
     await s.page.doSearchVoiceAction();
     expect(s.toasts()[0]).toMatchObject({ message: 'Voice search not supporting on this device', position: 'top', color: 'danger' });
     expect(s.device.recogniseSpeechOnce).toHaveBeenCalledWith('en-US');

@@ -612,11 +612,9 @@ export class HomePage {
     if (this.sheetOpening) return;
     if (this.device.platformName() === 'web') {
       this.feedback.presentToast('top', VOICE_ON_WEB_TEXT, 'danger');
-      const heard = this.device.recogniseSpeechOnce('en-US');
-      if (!heard) return;
       this.sheetOpening = true;
       try {
-        const text = await heard;
+        const text = await this.device.recogniseSpeechOnce('en-US');
         if (text !== undefined && this.shown) this.handOverVoice(text);
       } finally {
         this.sheetOpening = false;

@@ -5,6 +5,12 @@ import { individualEmployer, openTabArea, tabButton } from './support/tab-area';
 
 const PLAN_PATH = '/employer/subscription-plans/102/subscription-details';
 
+/** The dashboard loads the plan on entry; the gate's own requests are counted after it. */
+async function settleDashboardPlan(standIn: StandIn): Promise<void> {
+  await expect.poll(async () => (await standIn.requestsTo('GET', PLAN_PATH)).length).toBe(1);
+  await standIn.clearLog();
+}
+
 test.describe('tab area', () => {
   test('going back and forth between tabs five times leaves one open stream', async ({ page, request }) => {
     const standIn = new StandIn(request);
@@ -24,6 +30,7 @@ test.describe('tab area', () => {
     const standIn = new StandIn(request);
     await standIn.reset();
     await openTabArea(page);
+    await settleDashboardPlan(standIn);
     await page.locator('button.post-job').click();
     await expect(page).toHaveURL(/\/home\/jobpostings$/);
     expect(await standIn.requestsTo('GET', PLAN_PATH)).toHaveLength(1);
@@ -78,6 +85,7 @@ test.describe('tab area', () => {
     const standIn = new StandIn(request);
     await standIn.reset();
     await openTabArea(page, { ...individualEmployer, kycStatus: 'Pending' });
+    await settleDashboardPlan(standIn);
     await page.locator('button.post-job').click();
     await expect(page.locator('ion-alert')).toContainText('KYC verification in process!');
     await page.locator('ion-alert button', { hasText: 'Okay' }).click();

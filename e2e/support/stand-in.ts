@@ -25,6 +25,11 @@ export class StandIn {
     return Array.isArray(body) ? body : body.requests;
   }
 
+  /** Forgets the requests received so far. */
+  async clearLog(): Promise<void> {
+    await this.request.delete(`${STAND_IN_URL}/__control/log`);
+  }
+
   /** Requests received so far whose path matches, in order. */
   async requestsTo(method: string, path: string | RegExp): Promise<LoggedRequest[]> {
     const all = await this.log();

@@ -73,6 +73,7 @@ export const JOB_POSTING_TEXTS = {
 } as const;
 
 type TimePair = 'work' | 'contact';
+type InfoBubble = 'disabled' | 'phone' | 'contact' | 'gender';
 type TimeEnd = 'start' | 'end';
 
 /**
@@ -170,6 +171,9 @@ export class JobpostingsPage implements JobPostingFormState, OnDestroy {
   /** The created post of the last successful creation. */
   createdJob: JobPost | undefined;
 
+  /** The information bubble shown, and the tap that opened it. */
+  bubble: InfoBubble | undefined;
+  bubbleEvent: Event | undefined;
   /** Which wheel of each pair is open. */
   openWheel: Record<TimePair, TimeEnd | undefined> = { work: undefined, contact: undefined };
   /** Required fields to flag: empty or blank while a post button has been tapped. */
@@ -194,7 +198,7 @@ export class JobpostingsPage implements JobPostingFormState, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    void this.content?.scrollToTop(0);
+    this.scrollToTop(0);
     this.clearLocation();
   }
 
@@ -325,6 +329,15 @@ export class JobpostingsPage implements JobPostingFormState, OnDestroy {
     this.isFormDirty = true;
     this.selectedgender = position;
     this._selectedgender = record;
+  }
+
+  openBubble(name: InfoBubble, event: Event): void {
+    this.bubbleEvent = event;
+    this.bubble = name;
+  }
+
+  closeBubble(name: InfoBubble): void {
+    if (this.bubble === name) this.bubble = undefined;
   }
 
   // Location.
@@ -571,7 +584,7 @@ export class JobpostingsPage implements JobPostingFormState, OnDestroy {
     this.previewSheet = sheet;
     void sheet.onWillDismiss().then(() => {
       clearTimeout(this.scrollTimer);
-      this.scrollTimer = setTimeout(() => void this.content?.scrollToTop(SCROLL_DURATION_MS), SCROLL_AFTER_PREVIEW_MS);
+      this.scrollTimer = setTimeout(() => this.scrollToTop(SCROLL_DURATION_MS), SCROLL_AFTER_PREVIEW_MS);
     });
     void sheet.onDidDismiss().then(() => {
       if (this.previewSheet === sheet) this.previewSheet = undefined;
@@ -724,6 +737,14 @@ export class JobpostingsPage implements JobPostingFormState, OnDestroy {
       // Without a plan the video button goes on to validation.
       error: () => void this.loader.hideLoader(),
     });
+  }
+
+  private scrollToTop(duration: number): void {
+    try {
+      void this.content?.scrollToTop(duration)?.catch(() => undefined);
+    } catch {
+      // The content is not drawn yet: it starts at the top anyway.
+    }
   }
 
   private async closePreview(): Promise<void> {

@@ -28,7 +28,7 @@ async function pick(page: Page, name: string, picker: string, rows: string[], se
   await expect(sheet).toHaveCount(0);
 }
 
-/** Fills the form as an employer does; returns the skill picked (its id comes from the stand-in). */
+/** Fills the form as an employer does. */
 async function fillForm(page: Page): Promise<void> {
   await pick(page, 'jobtitle', 'app-jobtitle-picker', ['Driver'], 'driver');
   await choose(page, 'disablility', 'No');
@@ -41,7 +41,7 @@ async function fillForm(page: Page): Promise<void> {
   await page.locator('.qualification-chips ion-chip', { hasText: /^Graduate$/ }).click();
   await pick(page, 'language', 'app-language-picker', ['Hindi', 'Telugu']);
   await choose(page, 'experience', 'Fresher');
-  await pick(page, 'skills', 'app-skills-picker', ['Arc welding']);
+  await pick(page, 'skills', 'app-skills-picker', ['Route knowledge']);
   await typeInto(page, 'benefits', 'PF 24');
 }
 
@@ -49,7 +49,8 @@ async function fillForm(page: Page): Promise<void> {
 function expectedBody(skillId: number) {
   return {
     jobTitle: 'Driver',
-    jobTitleId: 8,
+    // Searched titles come from the loaded master list, where the stand-in numbers Driver 1.
+    jobTitleId: 1,
     location: 'Hyderabad',
     locality: 'Madhapur',
     localityId: 0,
@@ -75,7 +76,7 @@ function expectedBody(skillId: number) {
     salaryMax: 25000,
     genderId: 3,
     benefits: 'PF ',
-    skillSet: [{ skillTypeId: 1, skillId, skillName: 'Arc welding' }],
+    skillSet: [{ skillTypeId: 1, skillId, skillName: 'Route knowledge' }],
     languages: [{ languageId: 5 }, { languageId: 21 }],
     contactNumber: '9812345678',
     numberOpenings: '3',
@@ -87,10 +88,10 @@ function expectedBody(skillId: number) {
   };
 }
 
-async function arcWeldingId(page: Page): Promise<number> {
-  const reply = await page.request.get(`${STAND_IN_URL}/admin/jobtitle/8/skill`);
+async function routeKnowledgeId(page: Page): Promise<number> {
+  const reply = await page.request.get(`${STAND_IN_URL}/admin/jobtitle/1/skill`);
   const skills = (await reply.json()) as { id: number; skill: string }[];
-  return skills.find((s) => s.skill === 'Arc welding')!.id;
+  return skills.find((s) => s.skill === 'Route knowledge')!.id;
 }
 
 async function openForm(page: Page): Promise<void> {
@@ -138,7 +139,7 @@ test.describe('posting a job', () => {
 
     const posts = await standIn.requestsTo('POST', POST_PATH);
     expect(posts).toHaveLength(1);
-    expect(posts[0].body).toEqual(expectedBody(await arcWeldingId(page)));
+    expect(posts[0].body).toEqual(expectedBody(await routeKnowledgeId(page)));
     expect(Object.keys(posts[0].body as object)).toEqual(Object.keys(expectedBody(0)));
 
     const list = await (await request.get(`${STAND_IN_URL}${POST_PATH}?page=0&size=20&jobStatus=1`, { headers: TOKEN })).json();
@@ -164,7 +165,7 @@ test.describe('posting a job', () => {
       ['vacancies', '3'],
       ['phonenumber', '9812345678'],
       ['language', 'Hindi, Telugu'],
-      ['skills', 'Arc welding'],
+      ['skills', 'Route knowledge'],
       ['benefits', 'PF '],
       ['jobdescription', 'Drive the company van.Deliver parcels'],
     ]) {
@@ -195,7 +196,7 @@ test.describe('posting a job', () => {
     await expect(sheet).toBeVisible();
     await expectToast(page, 'Job Posting created successfully');
     const [created] = await standIn.requestsTo('POST', POST_PATH);
-    expect(created.body).toEqual(expectedBody(await arcWeldingId(page)));
+    expect(created.body).toEqual(expectedBody(await routeKnowledgeId(page)));
     const list = await (await request.get(`${STAND_IN_URL}${POST_PATH}?page=0&size=20&jobStatus=1`, { headers: TOKEN })).json();
     const job = list.content.find((j: { jobTitle: string }) => j.jobTitle === 'Driver');
     const speech = sheet.locator('ion-textarea.speech-text textarea');

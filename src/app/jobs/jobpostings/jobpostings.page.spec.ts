@@ -337,8 +337,9 @@ describe('JobpostingsPage', () => {
 
     const posting = props.createJobPosting();
     void props.createJobPosting();
-    const [request] = s.http.match(POST_PATH);
-    s.http.expectNone(POST_PATH);
+    const requests = s.http.match(POST_PATH);
+    expect(requests).toHaveLength(1);
+    const [request] = requests;
     expect(request.request.method).toBe('POST');
     expect(request.request.body).toMatchObject({
       jobTitle: 'Driver',

@@ -61,8 +61,9 @@ export async function swipeRow(page: Page, jobseekerId: number, direction: 'left
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await row.scrollIntoViewIfNeeded();
   const box = (await row.boundingBox())!;
-  const y = box.y + Math.min(60, box.height / 2);
-  const [from, to] = direction === 'left' ? [box.x + box.width - 10, box.x + 5] : [box.x + 30, box.x + box.width - 5];
+  // On the name line, away from the pictures, which a mouse would drag as images.
+  const y = box.y + Math.min(24, box.height / 2);
+  const [from, to] = direction === 'left' ? [box.x + box.width - 10, box.x + 5] : [box.x + 100, box.x + box.width - 5];
   await page.mouse.move(from, y);
   await page.mouse.down();
   await page.mouse.move(to, y, { steps: 20 });

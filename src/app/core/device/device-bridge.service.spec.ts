@@ -84,6 +84,22 @@ describe('DeviceBridge', () => {
     low.unsubscribe();
   });
 
+  it('opens dialler and chat links through the system, web pages in the browser, and nothing else', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    try {
+      await bridge.openExternal('tel:+919848012345');
+      await bridge.openExternal('https://wa.me/919848012345?text=Hi');
+      await bridge.openExternal('javascript:alert(1)');
+      await bridge.openExternal('file:///etc/hosts');
+      expect(open.mock.calls).toEqual([
+        ['tel:+919848012345', '_system'],
+        ['https://wa.me/919848012345?text=Hi', '_blank'],
+      ]);
+    } finally {
+      open.mockRestore();
+    }
+  });
+
   it('raises a press as the phone does: a backbutton event on the document', () => {
     const seen = vi.fn();
     document.addEventListener('backbutton', seen, { once: true });

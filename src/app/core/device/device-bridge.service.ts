@@ -14,6 +14,9 @@ export const APP_EVENTS_PLUGIN = new InjectionToken<AppEventsPlugin>('app events
   factory: () => App,
 });
 
+/** The schemes a link out may have: web pages, the dialler, e-mail and the WhatsApp app. */
+const EXTERNAL_SCHEMES = /^(https?|tel|mailto|whatsapp):/i;
+
 export type KeyboardEventKind = 'willShow' | 'didShow' | 'willHide' | 'didHide';
 
 /**
@@ -92,10 +95,13 @@ export class DeviceBridge {
   }
 
   /**
-   * Opens a link outside the app: web pages in the system browser, and
-   * dialler, e-mail and chat links through the system's handler.
+   * Opens a link outside the app: web pages (and the WhatsApp click-to-chat
+   * address) in the system browser, and dialler, e-mail and chat links
+   * through the system's handler. Any other scheme is ignored, so that an
+   * address from the backend can never run script or open a local file.
    */
   async openExternal(url: string): Promise<void> {
+    if (!EXTERNAL_SCHEMES.test(url)) return;
     if (/^https?:/i.test(url)) {
       await Browser.open({ url });
       return;

@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
+import { dismissOverlay } from './overlays/overlay-dismissal';
+
 /**
  * The one loading overlay of the app. Screens show it around their requests
  * and hide it in every outcome, often without having shown it; a second show
@@ -63,7 +65,7 @@ export class LoaderService {
     if (!overlay) return;
     // Keep the overlay referenced while it closes: a show in the meantime only changes its text.
     try {
-      await overlay.dismiss();
+      await dismissOverlay(overlay);
     } finally {
       if (this.overlay === overlay) {
         this.overlay = undefined;

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import type { ApiFailure } from '../../core/api/api.service';
@@ -9,6 +9,7 @@ import { ProfileService } from '../../core/api/profile.service';
 import { FeedbackService, GENERIC_RETRY_TEXT, firstErrorMessage } from '../../core/feedback/feedback';
 import { LanguageService } from '../../core/language.service';
 import { LoaderService } from '../../core/loader.service';
+import { injectOwnSheet } from '../../core/overlays/own-sheet';
 import { UserService } from '../../core/user.service';
 import { ResendCountdown } from '../../shared/countdown/resend-countdown';
 import { kycFailureOutcome } from './kyc-outcome';
@@ -27,7 +28,7 @@ const BOXES: readonly BoxField[] = ['otp1', 'otp2', 'otp3', 'otp4', 'otp5', 'otp
   imports: [CommonModule, FormsModule, IonicModule, TranslateModule],
 })
 export class KycVerifyModal {
-  private readonly modalController = inject(ModalController);
+  private readonly sheet = injectOwnSheet();
   private readonly profileService = inject(ProfileService);
   private readonly userService = inject(UserService);
   private readonly loader = inject(LoaderService);
@@ -91,18 +92,19 @@ export class KycVerifyModal {
     this.verifying = true;
     this.countdown.stop();
     void this.loader.showLoader('Verifying');
-    this.profileService.verifyKycOtp({ orgId: record.id ?? '', otp }, record).subscribe({
+    // A reply after the sheet was closed (by back) must not toast over the dashboard.
+    this.profileService.verifyKycOtp({ orgId: record.id ?? '', otp }, record).pipe(this.sheet.whileOpen()).subscribe({
       next: () => {
         void this.loader.hideLoader();
         this.feedback.presentToast('bottom', 'KYC Verified successfully', 'danger');
-        void this.modalController.dismiss();
+        void this.sheet.dismiss();
       },
       error: (failure: ApiFailure) => {
         this.verifying = false;
         void this.loader.hideLoader();
         const outcome = kycFailureOutcome(failure);
         if (outcome.close) {
-          void this.modalController.dismiss();
+          void this.sheet.dismiss();
         } else {
           // The countdown goes on from where it stopped, so a new code stays within reach.
           this.countdown.resume();
@@ -138,7 +140,7 @@ export class KycVerifyModal {
     }
     this.resending = true;
     void this.loader.showLoader('Resending');
-    this.profileService.resendKycOtp({ orgId: record.id ?? '' }, record).subscribe({
+    this.profileService.resendKycOtp({ orgId: record.id ?? '' }, record).pipe(this.sheet.whileOpen()).subscribe({
       next: () => {
         this.resending = false;
         void this.loader.hideLoader();

@@ -42,6 +42,7 @@ function nextTurn(): Promise<boolean> {
     const timer = setTimeout(() => {
       // A dismissal that never reported its end must not hold up every later one.
       closingByToolkit.clear();
+      closingHere.clear();
       resolve(false);
     }, DISMISSAL_TURN_MAX_MS);
     idleWaiters.push(() => {

@@ -31,8 +31,8 @@ export function injectOwnSheet(): OwnSheet {
     closed.next();
     closed.complete();
   };
-  // The opener's element is known at creation; when it is not (a sheet outside the toolkit's
-  // controller), the element the component sits in is asked when the sheet closes.
+  // A sheet made by the toolkit's controller is known at creation, so a close by back or by a
+  // gesture is noticed too; an inline sheet is looked up when the component closes it.
   given?.addEventListener('ionModalWillDismiss', (event) => {
     if (event.target === given) markClosing();
   });

@@ -351,6 +351,8 @@ test.describe('icon-only controls have names', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await page.getByRole('radio', { name: 'हिन्दी' }).click();
+    // The landing screen under the sheet switches at once too.
+    await expect(page.locator('ion-fab-button img')).toHaveAttribute('alt', 'जारी रखें');
     await page.locator('ion-modal').getByRole('button', { name: 'Continue', exact: true }).click();
     await expect(page).toHaveURL(/\/login$/);
     await page.getByRole('link', { name: 'नियम और शर्तें' }).or(page.locator('a.tnc')).first().click();

@@ -170,7 +170,7 @@ test.describe('the page is given back to screen readers when a sheet closes', ()
     await standIn.setReply('POST', KYC_VERIFY_PATH, 200, { message: 'KYC verified successfully' }, 1, 2500);
     await openKycSheet(page);
     await sendCode(page, '123456');
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect.poll(async () => (await standIn.requestsTo('POST', KYC_VERIFY_PATH)).length).toBe(1);
     await pressBackButton(page);
     await expect(page).toHaveURL(/\/home\/main$/);
     await expectPageGivenBack(page, TAB_AREA);

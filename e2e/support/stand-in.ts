@@ -38,9 +38,9 @@ export class StandIn {
     );
   }
 
-  /** Answers a route with the given status and body (null for an empty body) from now on. */
-  async setReply(method: string, path: string, status: number, body: unknown, times?: number): Promise<void> {
-    await this.request.post(`${STAND_IN_URL}/__control/reply`, { data: { method, path, status, body, times } });
+  /** Answers a route with the given status and body (null for an empty body) from now on, after `delayMs` if given. */
+  async setReply(method: string, path: string, status: number, body: unknown, times?: number, delayMs?: number): Promise<void> {
+    await this.request.post(`${STAND_IN_URL}/__control/reply`, { data: { method, path, status, body, times, delayMs } });
   }
 
   async push(username: string, message: unknown): Promise<void> {

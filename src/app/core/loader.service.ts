@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
+import { dismissOverlay } from './overlays/overlay-dismissal';
+
 /**
  * The one loading overlay of the app. Screens show it around their requests
  * and hide it in every outcome, often without having shown it; a second show
@@ -92,9 +94,7 @@ export class LoaderService {
     this.closing = true;
     this.showAfterClosing = undefined;
     try {
-      await overlay.dismiss();
-    } catch {
-      // An overlay that failed to close is dropped all the same; the next show makes a new one.
+      await dismissOverlay(overlay);
     } finally {
       this.closing = false;
       this.overlay = undefined;

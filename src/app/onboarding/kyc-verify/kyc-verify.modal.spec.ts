@@ -7,6 +7,7 @@ import { ProfileService } from '../../core/api/profile.service';
 import { RegisterService } from '../../core/api/register.service';
 import { FakeFeedback, dangerToast, provideFakeFeedback } from '../../core/feedback/feedback.testing';
 import { LoaderService } from '../../core/loader.service';
+import { FakeSheetElement } from '../../core/overlays/own-sheet.testing';
 import { UserService } from '../../core/user.service';
 import { KycVerifyModal } from './kyc-verify.modal';
 
@@ -42,10 +43,12 @@ function setUp() {
   const feedback = new FakeFeedback();
   const toasts = feedback.toasts;
   const loader = { showLoader: vi.fn(async () => undefined), hideLoader: vi.fn(async () => undefined) };
-  const dismiss = vi.fn(async () => true);
+  const ownSheet = new FakeSheetElement();
+  const dismiss = ownSheet.dismiss;
   TestBed.configureTestingModule({
     imports: [KycVerifyModal, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
     providers: [
+      ownSheet.provider,
       { provide: ProfileService, useValue: profile },
       { provide: RegisterService, useValue: register },
       { provide: UserService, useValue: users },
@@ -54,7 +57,8 @@ function setUp() {
     ],
   });
   const fixture = TestBed.createComponent(KycVerifyModal);
-  vi.spyOn(fixture.debugElement.injector.get(ModalController), 'dismiss').mockImplementation(dismiss);
+  // Closing goes through the sheet's own element; a global dismiss would close whatever is on top.
+  const globalDismiss = vi.spyOn(fixture.debugElement.injector.get(ModalController), 'dismiss');
   fixture.detectChanges();
   const sheet = fixture.componentInstance;
   const boxes = () => [...fixture.nativeElement.querySelectorAll('input.otp-box')] as HTMLInputElement[];
@@ -64,7 +68,7 @@ function setUp() {
       boxes()[i].dispatchEvent(new Event('input'));
     });
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
-  return { fixture, sheet, profile, register, users, calls, toasts, loader, dismiss, boxes, type, text };
+  return { fixture, sheet, profile, register, users, calls, toasts, loader, dismiss, ownSheet, globalDismiss, boxes, type, text };
 }
 
 describe('KycVerifyModal', () => {
@@ -72,7 +76,7 @@ describe('KycVerifyModal', () => {
   afterEach(() => vi.useRealTimers());
 
   it('keeps digits only, sends nothing until Verify, then the six digits in box order', () => {
-    const { sheet, profile, calls, toasts, dismiss, boxes, type, loader } = setUp();
+    const { sheet, profile, calls, toasts, ownSheet, globalDismiss, boxes, type, loader } = setUp();
     boxes()[0].value = 'a';
     boxes()[0].dispatchEvent(new Event('input'));
     expect(boxes()[0].value).toBe('');
@@ -83,6 +87,9 @@ describe('KycVerifyModal', () => {
     expect(profile.verifyKycOtp).toHaveBeenCalledWith({ orgId: 101, otp: '123456' }, record);
     calls.verify[0].next({});
     expect(toasts).toEqual([dangerToast('bottom', 'KYC Verified successfully')]);
+    calls.reload[0].next({ id: 101, kycStatus: 'success' });
+    expect(ownSheet.dismissals).toEqual([{ data: undefined, role: undefined }]);
+    expect(globalDismiss).not.toHaveBeenCalled();
   });
 
   it('after an accepted code reloads the organisation and stores it over the record before it closes', () => {
@@ -210,5 +217,39 @@ describe('KycVerifyModal', () => {
     expect(profile.resendKycOtp).toHaveBeenCalledTimes(2);
     vi.advanceTimersByTime(1_000);
     expect(sheet.remainngtime).toBe(89);
+  });
+
+  describe('after the sheet was closed by back', () => {
+    const replies: { name: string; answer: (calls: ReturnType<typeof setUp>['calls']) => void; start: (sheet: KycVerifyModal) => void }[] = [
+      { name: 'a verification success', start: (sheet) => sheet.Verify(), answer: (calls) => calls.verify[0].next({}) },
+      {
+        name: 'a verification failure that would close',
+        start: (sheet) => sheet.Verify(),
+        answer: (calls) => calls.verify[0].error({ status: 1503, error: { errorList: { kyc: 'KYC rejected' } } }),
+      },
+      {
+        name: 'a resend reply',
+        start: (sheet) => {
+          vi.advanceTimersByTime(90_000);
+          sheet.resendCode();
+        },
+        answer: (calls) => calls.resend[0].next({}),
+      },
+    ];
+    for (const { name, start, answer } of replies) {
+      it(`${name} arriving late toasts nothing, closes nothing and ends its request`, () => {
+        const { sheet, calls, toasts, ownSheet, globalDismiss, type, loader } = setUp();
+        type('123456');
+        start(sheet);
+        const sent = [...calls.verify, ...calls.resend][0];
+        ownSheet.beginClosing(undefined, 'backdrop');
+        expect(sent.observed).toBe(false);
+        answer(calls);
+        expect(toasts).toEqual([]);
+        expect(ownSheet.dismissals).toEqual([]);
+        expect(globalDismiss).not.toHaveBeenCalled();
+        expect(loader.hideLoader).not.toHaveBeenCalled();
+      });
+    }
   });
 });

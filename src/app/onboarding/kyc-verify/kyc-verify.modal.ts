@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import type { ApiFailure } from '../../core/api/api.service';
@@ -11,6 +11,7 @@ import { FeedbackService, GENERIC_RETRY_TEXT, firstErrorMessage } from '../../co
 import { LanguageService } from '../../core/language.service';
 import { LoaderService } from '../../core/loader.service';
 import type { SignedInUser } from '../../core/models/signed-in-user';
+import { injectOwnSheet } from '../../core/overlays/own-sheet';
 import { UserService } from '../../core/user.service';
 import { ResendCountdown } from '../../shared/countdown/resend-countdown';
 import { kycFailureOutcome } from './kyc-outcome';
@@ -29,7 +30,7 @@ const BOXES: readonly BoxField[] = ['otp1', 'otp2', 'otp3', 'otp4', 'otp5', 'otp
   imports: [CommonModule, FormsModule, IonicModule, TranslateModule],
 })
 export class KycVerifyModal {
-  private readonly modalController = inject(ModalController);
+  private readonly sheet = injectOwnSheet();
   private readonly profileService = inject(ProfileService);
   private readonly registerService = inject(RegisterService);
   private readonly userService = inject(UserService);
@@ -94,7 +95,8 @@ export class KycVerifyModal {
     this.verifying = true;
     this.countdown.stop();
     void this.loader.showLoader('Verifying');
-    this.profileService.verifyKycOtp({ orgId: record.id ?? '', otp }, record).subscribe({
+    // A reply after the sheet was closed (by back) must not toast over the dashboard.
+    this.profileService.verifyKycOtp({ orgId: record.id ?? '', otp }, record).pipe(this.sheet.whileOpen()).subscribe({
       next: () => {
         void this.loader.hideLoader();
         this.feedback.presentToast('bottom', 'KYC Verified successfully', 'danger');
@@ -105,7 +107,7 @@ export class KycVerifyModal {
         void this.loader.hideLoader();
         const outcome = kycFailureOutcome(failure);
         if (outcome.close) {
-          void this.modalController.dismiss();
+          void this.sheet.dismiss();
         } else {
           // The countdown goes on from where it stopped, so a new code stays within reach.
           this.countdown.resume();
@@ -121,12 +123,12 @@ export class KycVerifyModal {
    * sheet closes. A failed reload closes it all the same.
    */
   private reloadOrganisation(record: SignedInUser): void {
-    this.registerService.loadOrg(record).subscribe({
+    this.registerService.loadOrg(record).pipe(this.sheet.whileOpen()).subscribe({
       next: (organisation) => {
         this.userService.setuser({ ...this.userService.getUser(), ...(organisation ?? {}) });
-        void this.modalController.dismiss();
+        void this.sheet.dismiss();
       },
-      error: () => void this.modalController.dismiss(),
+      error: () => void this.sheet.dismiss(),
     });
   }
 
@@ -156,7 +158,7 @@ export class KycVerifyModal {
     }
     this.resending = true;
     void this.loader.showLoader('Resending');
-    this.profileService.resendKycOtp({ orgId: record.id ?? '' }, record).subscribe({
+    this.profileService.resendKycOtp({ orgId: record.id ?? '' }, record).pipe(this.sheet.whileOpen()).subscribe({
       next: () => {
         this.resending = false;
         void this.loader.hideLoader();

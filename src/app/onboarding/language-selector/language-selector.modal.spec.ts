@@ -1,19 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 
+import { FakeSheetElement } from '../../core/overlays/own-sheet.testing';
 import { LanguageSelectorModal } from './language-selector.modal';
 
 function setUp(stored?: string, inputs: { btntitle?: string; showCloseIcon?: boolean } = {}) {
   localStorage.clear();
   if (stored) localStorage.setItem('languageselected', stored);
-  const modals = { dismiss: vi.fn(() => Promise.resolve(true)) };
+  const modals = new FakeSheetElement();
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     imports: [LanguageSelectorModal, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
+    providers: [modals.provider],
   });
-  // The sheet imports the toolkit's module, which brings its own controllers.
-  TestBed.overrideProvider(ModalController, { useValue: modals });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', { app: { language: { choose_lang: 'Choose your Language' } } });
   translate.setTranslation('hi', { app: { language: { choose_lang: 'अपनी भाषा चुनें' } } });
@@ -46,14 +46,14 @@ describe('LanguageSelectorModal', () => {
     expect(localStorage.getItem('languageselected')).toBeNull();
     sheet.confirm();
     expect(localStorage.getItem('languageselected')).toBe('te');
-    expect(modals.dismiss).toHaveBeenCalledWith('te', 'confirm');
+    expect(modals.dismissals).toEqual([{ data: 'te', role: 'confirm' }]);
   });
 
   it('confirm without a choice stores the language it opened with', () => {
     const { sheet, modals } = setUp();
     sheet.confirm();
     expect(localStorage.getItem('languageselected')).toBe('en');
-    expect(modals.dismiss).toHaveBeenCalledWith('en', 'confirm');
+    expect(modals.dismissals).toEqual([{ data: 'en', role: 'confirm' }]);
   });
 
   it('the close icon shows only when asked for, and closing stores nothing nor switches back', () => {
@@ -61,7 +61,7 @@ describe('LanguageSelectorModal', () => {
     const { sheet, element, modals, translate } = setUp('en', { showCloseIcon: true, btntitle: 'Save' });
     sheet.onLanguageChange('hi');
     (element.querySelector('ion-button.close') as HTMLElement).click();
-    expect(modals.dismiss).toHaveBeenCalledWith();
+    expect(modals.dismissals).toEqual([{ data: undefined, role: undefined }]);
     expect(localStorage.getItem('languageselected')).toBe('en');
     expect(translate.getCurrentLang()).toBe('hi');
   });

@@ -1,10 +1,11 @@
 import { Component, Input, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { LanguageService } from '../../core/language.service';
+import { injectOwnSheet } from '../../core/overlays/own-sheet';
 import { KeyValueStore } from '../../core/storage/key-value-store.service';
 
 /** The UI languages offered, in the order shown. */
@@ -27,7 +28,7 @@ export const LANGUAGE_OPTIONS: readonly { code: string; label: string }[] = [
   styleUrls: ['./language-selector.modal.scss'],
 })
 export class LanguageSelectorModal {
-  private readonly modalController = inject(ModalController);
+  private readonly sheet = injectOwnSheet();
   private readonly languageService = inject(LanguageService);
   private readonly store = inject(KeyValueStore);
 
@@ -45,10 +46,10 @@ export class LanguageSelectorModal {
 
   confirm(): void {
     this.store.set('languageselected', this.languageselected);
-    void this.modalController.dismiss(this.languageselected, 'confirm');
+    void this.sheet.dismiss(this.languageselected, 'confirm');
   }
 
   close(): void {
-    void this.modalController.dismiss();
+    void this.sheet.dismiss();
   }
 }

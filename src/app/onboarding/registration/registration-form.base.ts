@@ -9,6 +9,7 @@ import { DeviceBridge } from '../../core/device/device-bridge.service';
 import { FeedbackService, GENERIC_RETRY_TEXT, firstErrorMessage } from '../../core/feedback/feedback';
 import { LanguageService } from '../../core/language.service';
 import { LoaderService } from '../../core/loader.service';
+import { dismissOverlay } from '../../core/overlays/overlay-dismissal';
 import type { ChosenPlace } from '../../core/models/place';
 import type { OrganizationProfile, SignedInUser } from '../../core/models/signed-in-user';
 import type { OrganizationUpdateForm } from '../../core/models/upload-forms';
@@ -151,13 +152,13 @@ export abstract class RegistrationFormBase<DocumentKind extends string> {
   private async onBackButton(): Promise<void> {
     const modal = await this.modalController.getTop();
     if (modal) {
-      await modal.dismiss();
+      await dismissOverlay(modal);
       return;
     }
     if (this.steps.backClosesAlerts) {
       const alert = await this.alertController.getTop();
       if (alert) {
-        await alert.dismiss();
+        await dismissOverlay(alert);
         return;
       }
     }

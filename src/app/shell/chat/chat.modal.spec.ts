@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, type Routes, provideRouter } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
 import { rootRoutes } from '../../app-routing.module';
@@ -11,6 +12,7 @@ import { JobsService } from '../../core/api/jobs.service';
 import { AlertService } from '../../core/feedback/alert.service';
 import { FeedbackService } from '../../core/feedback/feedback';
 import { LoaderService } from '../../core/loader.service';
+import { FakeSheetElement } from '../../core/overlays/own-sheet.testing';
 import type { ChatReply, ChatRequest } from '../../core/models/chat';
 import type { CurrentPlan } from '../../core/models/current-plan';
 import type { SignedInUser } from '../../core/models/signed-in-user';
@@ -83,8 +85,9 @@ function setUp(record: SignedInUser | null = user()) {
   const opened: unknown[] = [];
   const topSheet = { dismiss: vi.fn(() => Promise.resolve(true)) };
   let sheetOnTop = true;
+  // The chat closes itself through its own element; the controller only opens and finds sheets.
+  const ownSheet = new FakeSheetElement();
   const modals = {
-    dismiss: vi.fn(() => Promise.resolve(true)),
     create: vi.fn((options: { component: unknown }) => {
       opened.push(options.component);
       return Promise.resolve({ present: () => Promise.resolve() });
@@ -92,8 +95,9 @@ function setUp(record: SignedInUser | null = user()) {
     getTop: vi.fn(() => Promise.resolve(sheetOnTop ? topSheet : undefined)),
   };
   TestBed.configureTestingModule({
-    imports: [ChatModal, IonicModule.forRoot({ animated: false })],
+    imports: [ChatModal, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
     providers: [
+      ownSheet.provider,
       provideRouter(routesLikeTheApp()),
       { provide: AdminApiService, useValue: adminApi },
       { provide: JobsService, useValue: jobs },
@@ -115,7 +119,7 @@ function setUp(record: SignedInUser | null = user()) {
   };
   const bubbles = () => [...render().querySelectorAll('.bubble')].map((b) => (b as HTMLElement).innerText.trim());
   return {
-    chat, fixture, router, sent, planRequests, toasts, alerts, loader, modals, opened, topSheet, render, bubbles,
+    chat, fixture, router, sent, planRequests, toasts, alerts, loader, modals, ownSheet, opened, topSheet, render, bubbles,
     noSheetOnTop: () => (sheetOnTop = false),
   };
 }
@@ -248,9 +252,9 @@ describe('ChatModal conversation', () => {
   }
 
   it('closes itself with the back arrow', () => {
-    const { render, modals } = setUp();
+    const { render, ownSheet } = setUp();
     (render().querySelector('ion-buttons[slot="start"] ion-button') as HTMLElement).click();
-    expect(modals.dismiss).toHaveBeenCalled();
+    expect(ownSheet.dismissals).toEqual([{ data: undefined, role: undefined }]);
   });
 });
 
@@ -263,11 +267,11 @@ describe('ChatModal navigation keys', () => {
   const deadKeys = ['Browse_Jobs', 'Applied_Jobs', 'Record_Video_Resume', 'Search_Jobs', 'Sample_Resume', 'Recommended_Jobs', 'Login', 'Search_Candidates', 'My_Jobs', 'Refer_A_Friend'];
   for (const key of deadKeys) {
     it(`${key} closes the chat and opens nothing`, async () => {
-      const { chat, router, modals, opened, toasts, topSheet } = setUp();
+      const { chat, router, ownSheet, opened, toasts, topSheet } = setUp();
       await router.navigateByUrl('/home/main');
       await chat.handleNavigation(key);
       await new Promise((resolve) => setTimeout(resolve, CLOSE_AFTER_NAVIGATION_MS + 20));
-      expect(modals.dismiss).toHaveBeenCalledTimes(1);
+      expect(ownSheet.dismiss).toHaveBeenCalledTimes(1);
       expect(router.url).toBe('/home/main');
       expect(opened).toEqual([]);
       expect(toasts).toEqual([]);
@@ -286,9 +290,9 @@ describe('ChatModal navigation keys', () => {
   for (const [key, url] of liveKeys) {
     it(`${key} closes the chat, opens ${url} and then closes any sheet left on top`, async () => {
       vi.useFakeTimers();
-      const { chat, router, modals, topSheet } = setUp();
+      const { chat, router, ownSheet, topSheet } = setUp();
       await chat.handleNavigation(key);
-      expect(modals.dismiss).toHaveBeenCalledTimes(1);
+      expect(ownSheet.dismiss).toHaveBeenCalledTimes(1);
       expect(router.url).toBe(url);
       expect(topSheet.dismiss).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(CLOSE_AFTER_NAVIGATION_MS);
@@ -311,9 +315,9 @@ describe('ChatModal navigation keys', () => {
   ];
   for (const [key, sheet] of sheets) {
     it(`${key} waits for the chat to close, then opens its sheet`, async () => {
-      const { chat, modals, opened, router } = setUp();
+      const { chat, ownSheet, opened, router } = setUp();
       let closed!: () => void;
-      modals.dismiss.mockImplementation(() => new Promise((resolve) => (closed = () => resolve(true))));
+      ownSheet.dismiss.mockImplementation(() => new Promise((resolve) => (closed = () => resolve(true))));
       const done = chat.handleNavigation(key);
       await Promise.resolve();
       expect(opened).toEqual([]);
@@ -333,13 +337,13 @@ describe('ChatModal navigation keys', () => {
     it(`a second tap while the chat is closing does nothing more (${key})`, async () => {
       const set = setUp();
       let closed!: () => void;
-      set.modals.dismiss.mockImplementationOnce(() => new Promise((resolve) => (closed = () => resolve(true))));
+      set.ownSheet.dismiss.mockImplementationOnce(() => new Promise((resolve) => (closed = () => resolve(true))));
       const first = set.chat.handleNavigation(key);
       const second = set.chat.handleNavigation(key);
       await second;
       closed();
       await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(set.modals.dismiss).toHaveBeenCalledTimes(1);
+      expect(set.ownSheet.dismiss).toHaveBeenCalledTimes(1);
       check(set);
       set.planRequests.forEach((reply) => reply.complete());
       await first;

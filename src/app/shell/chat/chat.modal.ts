@@ -3,11 +3,14 @@ import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent, IonicModule, ModalController } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
+import { TranslateModule } from '@ngx-translate/core';
 
 import { AdminApiService } from '../../core/api/admin-api.service';
 import type { ApiFailure } from '../../core/api/api.service';
 import { FeedbackService, firstErrorMessageDescriptionFirst } from '../../core/feedback/feedback';
 import { LoaderService } from '../../core/loader.service';
+import { dismissOverlay } from '../../core/overlays/overlay-dismissal';
+import { injectOwnSheet } from '../../core/overlays/own-sheet';
 import type { ChatReply } from '../../core/models/chat';
 import type { SignedInUser } from '../../core/models/signed-in-user';
 import { UserService } from '../../core/user.service';
@@ -51,12 +54,13 @@ const SCROLL_MS = 200;
 @Component({
   selector: 'app-chat',
   standalone: true,
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, TranslateModule],
   templateUrl: './chat.modal.html',
   styleUrls: ['./chat.modal.scss'],
 })
 export class ChatModal implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
+  private readonly sheet = injectOwnSheet();
   private readonly adminApi = inject(AdminApiService);
   private readonly users = inject(UserService);
   private readonly loader = inject(LoaderService);
@@ -99,7 +103,7 @@ export class ChatModal implements OnInit, OnDestroy {
 
   goBack(): void {
     this.endRequests();
-    void this.modalController.dismiss().catch(() => undefined);
+    void this.sheet.dismiss();
   }
 
   /** Closes the chat, then opens what the key stands for; keys the app has no screen for open nothing. */
@@ -109,7 +113,7 @@ export class ChatModal implements OnInit, OnDestroy {
     if (this.leaving) return;
     this.leaving = true;
     this.endRequests();
-    await this.modalController.dismiss().catch(() => undefined);
+    await this.sheet.dismiss();
     const effect = navigationEffect(key);
     switch (effect.kind) {
       case 'faq':
@@ -214,6 +218,6 @@ export class ChatModal implements OnInit, OnDestroy {
 
   private async closeTopSheet(): Promise<void> {
     const top = await this.modalController.getTop();
-    if (top) await top.dismiss().catch(() => undefined);
+    if (top) await dismissOverlay(top);
   }
 }

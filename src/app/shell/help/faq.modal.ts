@@ -1,9 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { LanguageService } from '../../core/language.service';
+import { injectOwnSheet } from '../../core/overlays/own-sheet';
 
 /** The topics of the questions, in the order shown; each has a question and an answer key. */
 export const FAQ_TOPICS = [
@@ -37,7 +38,7 @@ export const jobseekerfaqs: readonly { question: string; answer: string }[] = FA
   styleUrls: ['./help-sheet.scss'],
 })
 export class FaqModal {
-  private readonly modalController = inject(ModalController);
+  private readonly sheet = injectOwnSheet();
   private readonly language = inject(LanguageService);
 
   readonly jobseekerfaqs = jobseekerfaqs;
@@ -47,6 +48,6 @@ export class FaqModal {
   }
 
   goBack(): void {
-    void this.modalController.dismiss().catch(() => undefined);
+    void this.sheet.dismiss();
   }
 }

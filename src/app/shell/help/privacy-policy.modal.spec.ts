@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
 import type { SupportInfo } from '../../core/models/support-info';
@@ -18,7 +19,7 @@ async function open({ signedIn, cached }: { signedIn: boolean; cached?: SupportI
     localStorage.setItem('user', JSON.stringify(SIGNED_IN));
   }
   TestBed.configureTestingModule({
-    imports: [PrivacyPolicyModal, IonicModule.forRoot({ animated: false })],
+    imports: [PrivacyPolicyModal, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
     providers: [provideHttpClient(), provideHttpClientTesting()],
   });
   TestBed.inject(UtilityService).supportinfo = cached;

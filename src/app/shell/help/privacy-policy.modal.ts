@@ -1,8 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 
 import type { SupportInfo } from '../../core/models/support-info';
+import { injectOwnSheet } from '../../core/overlays/own-sheet';
 import { KeyValueStore } from '../../core/storage/key-value-store.service';
 import { UtilityService } from '../../core/utility.service';
 import { HelpSections } from './help-sections.component';
@@ -12,12 +14,12 @@ import { policies } from './privacy-policy.content';
 @Component({
   selector: 'app-policy',
   standalone: true,
-  imports: [CommonModule, IonicModule, HelpSections],
+  imports: [CommonModule, IonicModule, TranslateModule, HelpSections],
   templateUrl: './privacy-policy.modal.html',
   styleUrls: ['./help-sheet.scss'],
 })
 export class PrivacyPolicyModal implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly sheet = injectOwnSheet();
   private readonly utility = inject(UtilityService);
   private readonly store = inject(KeyValueStore);
 
@@ -33,6 +35,6 @@ export class PrivacyPolicyModal implements OnInit {
   }
 
   close(): void {
-    void this.modalController.dismiss().catch(() => undefined);
+    void this.sheet.dismiss();
   }
 }

@@ -1,7 +1,9 @@
 import { CommonModule } from '@angular/common';
-import { Component, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { Component } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+
+import { injectOwnSheet } from '../../core/overlays/own-sheet';
 
 const KEY = 'app.REFUND_POLICY.';
 
@@ -31,11 +33,11 @@ export const refundpolicies: readonly { title: string; children: { title: string
   styleUrls: ['./help-sheet.scss'],
 })
 export class RefundPolicyModal {
-  private readonly modalController = inject(ModalController);
+  private readonly sheet = injectOwnSheet();
 
   readonly refundpolicies = refundpolicies;
 
   close(): void {
-    void this.modalController.dismiss().catch(() => undefined);
+    void this.sheet.dismiss();
   }
 }

@@ -1,14 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 
 import type { SupportInfo } from '../../core/models/support-info';
+import { FakeSheetElement } from '../../core/overlays/own-sheet.testing';
 import { UtilityService } from '../../core/utility.service';
 import { TermsModal } from './terms.modal';
 
 function open(supportinfo?: SupportInfo) {
-  const modals = { dismiss: vi.fn(() => Promise.resolve(true)) };
-  TestBed.configureTestingModule({ imports: [TermsModal, IonicModule.forRoot({ animated: false })] });
-  TestBed.overrideProvider(ModalController, { useValue: modals });
+  const modals = new FakeSheetElement();
+  TestBed.configureTestingModule({
+    imports: [TermsModal, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
+    providers: [modals.provider],
+  });
   const utility = TestBed.inject(UtilityService);
   utility.supportinfo = supportinfo;
   const getSupportInfo = vi.spyOn(utility, 'getSupportInfo');
@@ -71,6 +75,6 @@ describe('TermsModal', () => {
   it('closes without a result', () => {
     const { root, modals } = open();
     (root.querySelector('ion-buttons[slot="end"] ion-button') as HTMLElement).click();
-    expect(modals.dismiss).toHaveBeenCalledWith();
+    expect(modals.dismissals).toEqual([{ data: undefined, role: undefined }]);
   });
 });

@@ -1,8 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 
 import { UtilityService } from '../../core/utility.service';
+import { injectOwnSheet } from '../../core/overlays/own-sheet';
 import { HelpSections } from './help-sections.component';
 import { mailtoLink, telLink } from './support-links';
 import { terms } from './terms.content';
@@ -11,12 +13,12 @@ import { terms } from './terms.content';
 @Component({
   selector: 'app-terms',
   standalone: true,
-  imports: [CommonModule, IonicModule, HelpSections],
+  imports: [CommonModule, IonicModule, TranslateModule, HelpSections],
   templateUrl: './terms.modal.html',
   styleUrls: ['./help-sheet.scss'],
 })
 export class TermsModal {
-  private readonly modalController = inject(ModalController);
+  private readonly sheet = injectOwnSheet();
   private readonly utility = inject(UtilityService);
 
   readonly terms = terms;
@@ -26,6 +28,6 @@ export class TermsModal {
   readonly phoneLink = telLink(this.contactNumber);
 
   close(): void {
-    void this.modalController.dismiss().catch(() => undefined);
+    void this.sheet.dismiss();
   }
 }

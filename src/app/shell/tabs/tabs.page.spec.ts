@@ -3,6 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 
 import type { NotificationMessage } from '../../core/models/notification-message';
 import { EventSourceFactory, NotificationsService } from '../../core/notifications.service';
@@ -75,7 +76,7 @@ describe('TabsPage', () => {
     const postJob = { run: vi.fn().mockResolvedValue(undefined) };
     const plansAccess = { run: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ animated: false }), TabsPageModule],
+      imports: [IonicModule.forRoot({ animated: false }), TranslateModule.forRoot(), TabsPageModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),

@@ -157,19 +157,13 @@ test.describe('settings', () => {
   });
 });
 
-/** The rating service, reached through the feedback sheet that uses it (the dashboard opens it elsewhere). */
-async function openRatingPrompt(page: Page): Promise<void> {
-  await openSettings(page);
-  await page.locator('[data-row="feedback"]').click();
-  await expect(page.locator('app-feedback')).toBeVisible();
-  await page.evaluate(async () => {
-    const ng = (window as unknown as { ng: { getComponent(el: Element): Record<string, unknown> } }).ng;
-    const sheet = ng.getComponent(document.querySelector('app-feedback')!);
-    const prompt = sheet['session'] as { promptIfAsked(): Promise<void> };
-    // Closed from outside, as the back button would: the sheet sends nothing.
-    await (document.querySelector('ion-modal') as HTMLIonModalElement).dismiss();
-    void prompt.promptIfAsked();
-  });
+/**
+ * The dashboard asks the rating check on entry for an employer with KYC done and a running plan;
+ * the stand-in is told to ask the seed individual employer to rate.
+ */
+async function openRatingPrompt(page: Page, standIn: StandIn): Promise<void> {
+  await standIn.setReply('GET', '/admin/feedback', 200, { username: individualEmployer.username, showing: true, rated: false });
+  await openTabArea(page);
   await expect(page.locator('ion-modal.ratingmodal app-apprating')).toBeVisible();
 }
 
@@ -178,7 +172,7 @@ test.describe('rating prompt', () => {
     const standIn = new StandIn(request);
     await standIn.reset();
     await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
-    await openRatingPrompt(page);
+    await openRatingPrompt(page, standIn);
     const sheet = page.locator('app-apprating');
     await sheet.locator('[data-star="4"]').click();
     await expect(page.locator('ion-modal.ratingmodal')).toHaveClass(/expanded-modal/);
@@ -210,7 +204,7 @@ test.describe('rating prompt', () => {
   test('the close button sends the exact decline body', async ({ page, request }) => {
     const standIn = new StandIn(request);
     await standIn.reset();
-    await openRatingPrompt(page);
+    await openRatingPrompt(page, standIn);
     await page.locator('app-apprating').getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal.ratingmodal')).toHaveCount(0);
     await expect.poll(async () => (await standIn.requestsTo('PUT', '/admin/feedback/playstore-rating-deny')).length).toBe(1);

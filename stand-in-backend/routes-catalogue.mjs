@@ -90,7 +90,8 @@ function ratingOf(state, username) {
     followUp: false,
     feedbackType: [],
     closed: false,
-    showing: true,
+    // An employer is asked to rate only when a test or the seed says so.
+    showing: false,
     rated: false,
     count: 0,
   });

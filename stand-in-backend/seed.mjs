@@ -687,7 +687,9 @@ export function buildState(baseUrl, now = Date.now()) {
         followUp: false,
         feedbackType: [],
         closed: false,
-        showing: true,
+        // Not asked on entry, so that flows over the dashboard are not covered by the prompt;
+        // the rating flows ask through a reply override.
+        showing: false,
         rated: false,
         count: 0,
       },

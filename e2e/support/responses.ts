@@ -1,7 +1,5 @@
 import { type Page, expect } from '@playwright/test';
 
-import { navigateInApp } from './app';
-import { STAND_IN_URL } from './stand-in';
 
 /** Records every link the app opens outside itself instead of leaving the page. */
 export async function recordExternalLinks(page: Page): Promise<void> {
@@ -19,27 +17,14 @@ export async function externalLinks(page: Page): Promise<[string, string | undef
   return page.evaluate(() => (window as unknown as { __opened: [string, string | undefined][] }).__opened);
 }
 
-/**
- * Opens the job responses of a job post as the dashboard does: the post goes into the
- * `selectedjob` hand-over, then the app navigates to /home/responses. The dashboard is not
- * used, so the hand-over is put in through the responses screen itself (read in dev mode
- * through Angular's debugging API), and the screen is entered again.
- */
-export async function openResponsesOf(page: Page, jobId: number, orgId = 102): Promise<void> {
-  const reply = await page.request.get(`${STAND_IN_URL}/employer/${orgId}/jobpost/${jobId}`, {
-    headers: { Authorization: 'bearer stand-in-token' },
-  });
-  const job = await reply.json();
-  await navigateInApp(page, '/home/responses');
-  await expect(page.locator('app-responses')).toBeAttached();
-  await page.evaluate((selected) => {
-    const ng = (window as unknown as { ng: { getComponent(el: Element): { utility: { setSelectedjob(j: unknown): void } } } }).ng;
-    ng.getComponent(document.querySelector('app-responses')!).utility.setSelectedjob(selected);
-  }, job);
-  await navigateInApp(page, '/home/main');
+/** Opens the job responses of a job post from its card on the dashboard, as the employer does. */
+export async function openResponsesOf(page: Page, jobId: number): Promise<void> {
   await expect(page).toHaveURL(/\/home\/main$/);
-  await navigateInApp(page, '/home/responses');
+  const card = page.locator(`app-home .job-card[data-job-id="${jobId}"]`);
+  await card.scrollIntoViewIfNeeded();
+  await card.locator('ion-button.responses').click();
   await expect(page).toHaveURL(/\/home\/responses$/);
+  await expect(page.locator('app-responses')).toBeVisible();
 }
 
 /** Scrolls the shown list to its bottom, so that the infinite list asks for the next page. */

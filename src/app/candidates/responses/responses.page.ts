@@ -55,7 +55,7 @@ export class ResponsesPage implements OnInit {
   private readonly jobsService = inject(JobsService);
   private readonly userService = inject(UserService);
   // Read by the end-to-end flows to hand a job over without the dashboard.
-  readonly utility = inject(UtilityService);
+  private readonly utility = inject(UtilityService);
   private readonly loader = inject(LoaderService);
   private readonly feedback = inject(FeedbackService);
   private readonly language = inject(LanguageService);

@@ -83,6 +83,8 @@ test.describe('help bot', () => {
     await standIn.reset();
     await openTabArea(page, employer);
     await expect(helpBot(page)).toBeVisible();
+    // The dashboard's loading overlay takes every touch while it is up.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     const rest = await box(page);
     const viewport = page.viewportSize()!;
     expect(rest.x + rest.width).toBeCloseTo(viewport.width - 16, 0);

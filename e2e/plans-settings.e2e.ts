@@ -1,18 +1,8 @@
 import { type Page, expect, test } from '@playwright/test';
 import { navigateInApp } from './support/app';
 import { StandIn } from './support/stand-in';
-import { individualEmployer, openTabArea, tabButton } from './support/tab-area';
+import { businessEmployer, individualEmployer, openTabArea, tabButton } from './support/tab-area';
 
-const businessEmployer = {
-  id: 103,
-  userId: 2103,
-  username: '+919900112233',
-  orgType: 'corporate',
-  kycStatus: 'inprogress',
-  access_token: 'stand-in-token',
-  token_type: 'bearer',
-  loginType: 'MOBILE',
-};
 const kycPendingEmployer = {
   id: 161,
   userId: 2161,

@@ -1,21 +1,8 @@
 import { type Page, expect, test } from '@playwright/test';
 import { expectToast, field, pickPlace, typeInto } from './support/registration';
 import { type LoggedRequest, StandIn } from './support/stand-in';
-import { individualEmployer, openTabArea, tabButton } from './support/tab-area';
+import { businessEmployer, individualEmployer, openTabArea, tabButton } from './support/tab-area';
 
-const businessEmployer = {
-  id: 103,
-  userId: 2103,
-  username: '+919900112233',
-  orgType: 'corporate',
-  kycStatus: 'inprogress',
-  access_token: 'stand-in-token',
-  token_type: 'bearer',
-  loginType: 'MOBILE',
-  companyName: 'Sri Lakshmi Facility Services Pvt Ltd',
-  location: 'Hyderabad',
-  locality: 'Gachibowli',
-};
 
 // A 1x1 picture, so that the web view can show what was uploaded.
 const PNG = Buffer.from(

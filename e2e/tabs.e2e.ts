@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { navigateInApp } from './support/app';
 import { StandIn } from './support/stand-in';
-import { individualEmployer, openTabArea, tabButton } from './support/tab-area';
+import { businessEmployer, individualEmployer, openTabArea, tabButton } from './support/tab-area';
 
 const PLAN_PATH = '/employer/subscription-plans/102/subscription-details';
 
@@ -33,7 +33,8 @@ test.describe('tab area', () => {
     await settleDashboardPlan(standIn);
     await page.locator('button.post-job').click();
     await expect(page).toHaveURL(/\/home\/jobpostings$/);
-    expect(await standIn.requestsTo('GET', PLAN_PATH)).toHaveLength(1);
+    // The gate's one check, then the form's own plan load on entry.
+    await expect.poll(async () => (await standIn.requestsTo('GET', PLAN_PATH)).length).toBe(2);
   });
 
   const planCases: { name: string; status: number; body: unknown; url?: RegExp; alert?: string; toast?: string }[] = [
@@ -106,13 +107,21 @@ test.describe('tab area', () => {
 
   test('the profile button shows selected on the company profile, without the bar of its own tab', async ({ page, request }) => {
     await new StandIn(request).reset();
-    await openTabArea(page);
+    // The company profile sends any employer but a business on to the individual profile.
+    await openTabArea(page, businessEmployer);
     await navigateInApp(page, '/home/companyprofile');
+    await expect(page).toHaveURL(/\/home\/companyprofile$/);
     await expect(tabButton(page, 'Profile').locator('ion-icon')).toHaveJSProperty('src', 'assets/icon/person_fill_ico.svg');
     await expect(tabButton(page, 'Profile')).not.toHaveClass(/\bcurrent\b/);
-    await navigateInApp(page, '/home/profile');
-    await expect(tabButton(page, 'Profile')).toHaveClass(/\bcurrent\b/);
     await expect(tabButton(page, 'Home').locator('ion-icon')).toHaveJSProperty('src', 'assets/icon/r_home.svg');
     await expect(tabButton(page, 'Job postings')).toHaveAttribute('disabled', '');
+  });
+
+  test('the profile button has the bar of its own tab on the individual profile', async ({ page, request }) => {
+    await new StandIn(request).reset();
+    await openTabArea(page);
+    await navigateInApp(page, '/home/profile');
+    await expect(page).toHaveURL(/\/home\/profile$/);
+    await expect(tabButton(page, 'Profile')).toHaveClass(/\bcurrent\b/);
   });
 });

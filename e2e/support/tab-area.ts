@@ -12,6 +12,21 @@ export const individualEmployer = {
   loginType: 'MOBILE',
 };
 
+/** The seeded business employer of the stand-in (KYC in progress), as the sign-in stores it. */
+export const businessEmployer = {
+  id: 103,
+  userId: 2103,
+  username: '+919900112233',
+  orgType: 'corporate',
+  kycStatus: 'inprogress',
+  access_token: 'stand-in-token',
+  token_type: 'bearer',
+  loginType: 'MOBILE',
+  companyName: 'Sri Lakshmi Facility Services Pvt Ltd',
+  location: 'Hyderabad',
+  locality: 'Gachibowli',
+};
+
 /**
  * Starts the app signed in with this record (stored once per browser session, so that
  * a later reload keeps what the app itself wrote) and waits for the tab area.

@@ -1,6 +1,7 @@
 // Look-ups and reply shapes over the in-memory state, shared by the route modules.
 
 import { fail, notFound } from './http-kit.mjs';
+import { NESTED_ONLY_IDS } from './seed-candidates.mjs';
 
 export function findOrg(state, orgId) {
   const org = state.organizations.find((o) => String(o.id) === String(orgId));
@@ -107,6 +108,7 @@ export function searchSummary(state, orgId, candidate, extra = {}) {
  * top-level fields, the candidate itself nested, as those lists come from the real service.
  */
 export function applicantSummary(state, orgId, candidate, extra = {}) {
+  if (NESTED_ONLY_IDS.includes(candidate.jobseekerId)) return nestedOnlySummary(state, orgId, candidate, extra);
   return {
     jobseekerId: candidate.jobseekerId,
     fullName: candidate.fullName,
@@ -118,6 +120,23 @@ export function applicantSummary(state, orgId, candidate, extra = {}) {
     profileViewStatus: isUnlocked(state, orgId, candidate.jobseekerId),
     jobseekerDTO: {
       ...nested(candidate),
+      educationDetails: structuredClone(candidate.educationDetails),
+      languages: candidate.languages.map(({ language }) => ({ language })),
+    },
+    ...extra,
+  };
+}
+
+/** A candidate of a job post's lists with everything of the candidate inside `jobseekerDTO`. */
+function nestedOnlySummary(state, orgId, candidate, extra) {
+  return {
+    matchScore: candidate.matchScore,
+    profileViewStatus: isUnlocked(state, orgId, candidate.jobseekerId),
+    jobseekerDTO: {
+      ...nested(candidate),
+      gender: candidate.gender,
+      location: candidate.location,
+      experience: candidate.experience,
       educationDetails: structuredClone(candidate.educationDetails),
       languages: candidate.languages.map(({ language }) => ({ language })),
     },

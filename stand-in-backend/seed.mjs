@@ -1,3 +1,5 @@
+import { EXTRA_APPLICATIONS, EXTRA_CANDIDATES } from './seed-candidates.mjs';
+
 // Seed data: a small Indian blue-collar hiring world. `buildState` returns a fresh, mutable copy;
 // a reset of the stand-in builds it again. Dates are relative to the moment of building so that
 // plans stay active and posts stay recent.
@@ -119,6 +121,7 @@ const CANDIDATES = [
   [518, 'Naveen Goud', 'Male', 'Hyderabad', 17.48, 78.33, 1, 3, ['Telugu', 'Hindi'], [3, 1], { 3: [0, 1, 3], 1: [0] }, '9705012345', 3, false, false],
   [519, 'Shaik Salma', 'Female', 'Hyderabad', 17.37, 78.5, 6, 2, ['Urdu', 'Telugu'], [7, 6], { 7: [0, 1, 2], 6: [1] }, '9866098765', 4, false, false],
   [520, 'Ganesh Pawar', 'Male', 'Mumbai', 19.2, 72.97, 3, 6, ['Marathi', 'Hindi'], [19, 2], { 19: [0, 1, 2], 2: [0] }, '9769012345', 3, false, false],
+  ...EXTRA_CANDIDATES,
 ];
 
 const INSTITUTIONS = {
@@ -524,6 +527,7 @@ function buildApplications(now) {
     [9007, 507, 1, 600],
     [9008, 510, 1, 50],
     [9101, 505, 1, 10], [9101, 515, 1, 22],
+    ...EXTRA_APPLICATIONS,
   ];
   return rows.map(([jobId, jobseekerId, statusId, hours]) => ({
     jobId,

@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
+
 import { SharedTranslateModule } from '../../shared/shared-translate.module';
+import { CandidateCardModule } from '../candidate-card/candidate-card.module';
+import { CanSwipePipe } from './can-swipe.pipe';
 import { ResponsesPageRoutingModule } from './responses-routing.module';
 import { ResponsesPage } from './responses.page';
 
 @NgModule({
-  imports: [SharedTranslateModule, ResponsesPageRoutingModule],
-  declarations: [ResponsesPage],
+  imports: [SharedTranslateModule, CandidateCardModule, ResponsesPageRoutingModule],
+  declarations: [ResponsesPage, CanSwipePipe],
 })
 export class ResponsesPageModule {}

@@ -43,7 +43,7 @@ export interface CandidateFields {
   name?: string;
   profilePicKey?: string;
   gender?: string;
-  genderId?: number;
+  genderId?: number | string;
   location?: string;
   disability?: boolean;
   experience?: number;
@@ -66,7 +66,17 @@ export interface CandidateSummary extends CandidateFields {
   // Client fields of the job responses page.
   swiped?: boolean;
   swipedType?: string;
+  /** Seconds left before the pending decision is sent. */
+  countdown?: number;
+  /** The decision has been sent and its answer is awaited or was a success. */
+  decisionSent?: boolean;
 }
+
+/**
+ * How a host list tells the card where it stands: the value true on the search page only,
+ * the text "false" from the Candidate Vault and the job responses, or nothing.
+ */
+export type SearchFlag = boolean | 'false' | undefined;
 
 /** The full candidate profile. */
 export interface CandidateDetails {
@@ -90,7 +100,7 @@ export interface CandidateDetails {
   profileViewStatus?: boolean;
   jobseekerDTO?: Pick<CandidateFields, 'profilePicKey' | 'mobileNumber'>;
   /** Client field written by the profile view when it closes. */
-  isSearch?: boolean;
+  isSearch?: SearchFlag;
 }
 
 /**

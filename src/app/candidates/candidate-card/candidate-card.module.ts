@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+
+import { SharedTranslateModule } from '../../shared/shared-translate.module';
+import { JobseekerProfileCard } from './jobseeker-profile.component';
+
+/** The candidate card, for every screen that lists candidates. */
+@NgModule({
+  imports: [SharedTranslateModule],
+  declarations: [JobseekerProfileCard],
+  exports: [JobseekerProfileCard],
+})
+export class CandidateCardModule {}

@@ -1,0 +1,117 @@
+import type { CandidateSummary } from '../../core/models/candidate';
+import { PendingDecisions, UNDO_SECONDS } from './pending-decisions';
+import { type Segment, canSwipe, emptyList, resetList, withPage } from './responses-lists';
+
+describe('which rows can be swiped', () => {
+  it.each([
+    ['an undecided applicant of an open job', 'responses', {}, 2, true],
+    ['a shortlisted applicant', 'responses', { statusId: 2 }, 2, false],
+    ['a rejected applicant, status as text', 'responses', { statusId: '3' as unknown as number }, 2, false],
+    ['an applicant with a decision field only for matching profiles', 'responses', { applicationStatusId: 3 }, 2, true],
+    ['a matching profile with applicationStatusId 3', 'matchprofile', { applicationStatusId: 3 }, 2, false],
+    ['a matching profile whose statusId says shortlisted', 'matchprofile', { statusId: 2, applicationStatusId: 0 }, 2, true],
+    ['an expired job', 'responses', {}, 4, false],
+    ['a closed job', 'matchprofile', {}, 5, false],
+    ['a decision pending', 'responses', { swiped: true }, 2, false],
+    ['a decision sent (also in matching profiles)', 'matchprofile', { decisionSent: true }, 2, false],
+    ['the shortlisted list never', 'shortlisted', {}, 2, false],
+  ] as [string, Segment, CandidateSummary, number, boolean][])('%s: %s', (_name, segment, candidate, jobStatus, swipeable) => {
+    expect(canSwipe(candidate, segment, jobStatus)).toBe(swipeable);
+  });
+});
+
+describe('paging of one list', () => {
+  const page = (ids: number[], last: boolean, totalElements: number) => ({
+    content: ids.map((jobseekerId) => ({ jobseekerId })),
+    last,
+    totalElements,
+    numberOfElements: ids.length,
+  });
+
+  it('a page appends, moves the page on and takes end flag and count from the reply', () => {
+    let list = withPage(emptyList(), page([1, 2], false, 4));
+    list = withPage(list, page([3, 4], true, 4));
+    expect(list.items.map((c) => c.jobseekerId)).toEqual([1, 2, 3, 4]);
+    expect([list.nextPage, list.last, list.total]).toEqual([2, true, 4]);
+  });
+
+  it('an empty page without the end flag still ends the list', () => {
+    expect(withPage(emptyList(), { content: [], last: false, totalElements: 0, numberOfElements: 0 }).last).toBe(true);
+    expect(withPage(emptyList(), null).last).toBe(true);
+  });
+
+  it('a reset starts at page 0 with a new generation, keeping the count only when asked', () => {
+    const loaded = { ...withPage(emptyList(), page([1], true, 9)), loading: true };
+    expect(resetList(loaded)).toEqual({ items: [], nextPage: 0, last: false, total: 0, loading: false, generation: 1 });
+    expect(resetList(loaded, true).total).toBe(9);
+  });
+});
+
+describe('pending decisions, one countdown per candidate', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
+  afterEach(() => vi.useRealTimers());
+
+  function setUp() {
+    const sent: [number | string | undefined, string][] = [];
+    const pending = new PendingDecisions((candidate, decision) => sent.push([candidate.jobseekerId, decision]));
+    return { sent, pending };
+  }
+
+  it('counts 5, 4, 3, 2, 1 and sends once, five seconds after the swipe', () => {
+    const { sent, pending } = setUp();
+    const a: CandidateSummary = { jobseekerId: 1 };
+    pending.start(a, 'shortlist');
+    const shown = [a.countdown];
+    for (let i = 0; i < 4; i++) {
+      vi.advanceTimersByTime(1000);
+      shown.push(a.countdown);
+    }
+    expect(shown).toEqual([5, 4, 3, 2, 1]);
+    expect(sent).toEqual([]);
+    vi.advanceTimersByTime(1000);
+    expect(sent).toEqual([[1, 'shortlist']]);
+    expect([a.swiped, a.countdown, pending.size]).toEqual([false, 0, 0]);
+    vi.advanceTimersByTime(10_000);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('two swipes keep their own countdowns; an undo takes back only its own', () => {
+    const { sent, pending } = setUp();
+    const a: CandidateSummary = { jobseekerId: 1 };
+    const b: CandidateSummary = { jobseekerId: 2 };
+    pending.start(a, 'rejected');
+    vi.advanceTimersByTime(2000);
+    pending.start(b, 'shortlist');
+    expect([a.countdown, b.countdown]).toEqual([3, 5]);
+    vi.advanceTimersByTime(1000);
+    expect(pending.undo(b)).toBe(true);
+    expect([b.swiped, b.countdown]).toEqual([false, UNDO_SECONDS]);
+    vi.advanceTimersByTime(2000);
+    expect(sent).toEqual([[1, 'rejected']]);
+    vi.advanceTimersByTime(5000);
+    expect(sent).toEqual([[1, 'rejected']]);
+  });
+
+  it('a second swipe on a pending candidate changes nothing; an undo of one not pending does nothing', () => {
+    const { sent, pending } = setUp();
+    const a: CandidateSummary = { jobseekerId: 1 };
+    pending.start(a, 'rejected');
+    vi.advanceTimersByTime(3000);
+    pending.start(a, 'shortlist');
+    expect([a.swipedType, a.countdown]).toEqual(['rejected', 2]);
+    expect(pending.undo({ jobseekerId: 9 })).toBe(false);
+    vi.advanceTimersByTime(2000);
+    expect(sent).toEqual([[1, 'rejected']]);
+  });
+
+  it('flushing sends every pending decision at once and stops every timer', () => {
+    const { sent, pending } = setUp();
+    pending.start({ jobseekerId: 1 }, 'rejected');
+    pending.start({ jobseekerId: 2 }, 'shortlist');
+    pending.flush();
+    expect(sent).toEqual([[1, 'rejected'], [2, 'shortlist']]);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(10_000);
+    expect(sent).toHaveLength(2);
+  });
+});

@@ -161,7 +161,7 @@ export function withoutChip(filter: CandidateFilter | null | undefined, key: Rem
 /** "Clear All" shows while more than one value of the filter is set (0, false and "" are not). */
 export function needsClearAll(filter: CandidateFilter | null | undefined): boolean {
   if (!filter) return false;
-  return Object.values(filter).filter((v) => v !== null && v !== undefined && v !== '' && v !== 0 && v !== false).length > 1;
+  return Object.values(filter as Record<string, unknown>).filter((v) => v !== null && v !== undefined && v !== '' && v !== 0 && v !== false).length > 1;
 }
 
 // Names of chip values when the master lists lack them.

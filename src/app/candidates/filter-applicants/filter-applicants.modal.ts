@@ -221,7 +221,12 @@ export class FilterApplicantsModal implements OnInit {
   }
 
   applyFilter(): void {
-    const filter = buildCandidateFilter(
+    this.dismiss(this.currentFilter(), FILTER_CONFIRM_ROLE);
+  }
+
+  /** The record of the choices as they stand. */
+  currentFilter(): CandidateFilter {
+    return buildCandidateFilter(
       {
         skills: this.selectedskills,
         gender: this.genders[this.genderIndex] ?? null,
@@ -233,7 +238,6 @@ export class FilterApplicantsModal implements OnInit {
       },
       this.utility.searchjob,
     );
-    this.dismiss(filter, FILTER_CONFIRM_ROLE);
   }
 
   /** Empties every choice but the name; the modal stays open and the skill list stays loaded. */

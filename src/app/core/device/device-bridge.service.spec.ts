@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
-import { DeviceBridge } from './device-bridge.service';
+import { DeviceBridge, browserTranscript } from './device-bridge.service';
 
 type Handler = (processNext: () => void) => Promise<unknown> | void | null;
 
@@ -62,5 +62,17 @@ describe('DeviceBridge', () => {
 
   it('does not try to leave the app in the browser', async () => {
     await expect(bridge.exitApp()).resolves.toBeUndefined();
+  });
+});
+
+describe('browser speech result', () => {
+  const result = (transcript: string, isFinal: boolean) => Object.assign([{ transcript }], { isFinal });
+
+  it.each([
+    ['the final results from the first new one on, joined without a separator', 1, [result('old', true), result('tig ', true), result('welder', true)], 'tig welder'],
+    ['results not yet final are left out', 0, [result('weld', false), result('welder', true)], 'welder'],
+    ['no results give an empty text', 0, [], ''],
+  ])('%s', (_name, resultIndex, results, text) => {
+    expect(browserTranscript({ resultIndex, results })).toBe(text);
   });
 });

@@ -190,7 +190,7 @@ test.describe('candidate search', () => {
     await scrollToEnd(page, 'app-viewed-profile', 25);
     expect(queries(await standIn.requestsTo('GET', VIEWED_PATH))).toEqual([0, 1].map((p) => ({ page: String(p), size: '20', sortBy: 'createdOn', sortDir: 'desc' })));
     await page.locator('app-viewed-profile ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
-    await expect(page.locator('ion-toast').last()).toHaveAttribute('message', 'Reached maximum search results');
+    await expect(page.locator('ion-toast', { hasText: 'Reached maximum search results' }).first()).toBeVisible();
     expect(await standIn.requestsTo('GET', VIEWED_PATH)).toHaveLength(2);
   });
 });

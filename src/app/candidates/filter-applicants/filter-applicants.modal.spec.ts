@@ -82,8 +82,9 @@ const PREFILLED: CandidateFilter = {
 describe('FilterApplicantsModal', () => {
   afterEach(async () => {
     // Let the toolkit's buttons finish loading before the next test tears their host down.
-    const buttons = [...document.querySelectorAll('ion-button, ion-chip, ion-input, ion-select')] as unknown as { componentOnReady?: () => Promise<unknown> }[];
+    const buttons = [...document.querySelectorAll('*')].filter((el) => el.tagName.startsWith('ION-')) as unknown as { componentOnReady?: () => Promise<unknown> }[];
     await Promise.all(buttons.map((b) => b.componentOnReady?.()));
+    await new Promise((resolve) => setTimeout(resolve, 20));
     await settle();
     localStorage.clear();
   });

@@ -42,8 +42,9 @@ const state = (m: VoiceSearchModal) => ({ voicetxt: m.voicetxt, voicestart: m.vo
 describe('VoiceSearchModal', () => {
   // Let the toolkit's buttons finish loading before the next test tears their host down.
   afterEach(async () => {
-    const buttons = [...document.querySelectorAll('ion-button')] as unknown as { componentOnReady?: () => Promise<unknown> }[];
+    const buttons = [...document.querySelectorAll('*')].filter((el) => el.tagName.startsWith('ION-')) as unknown as { componentOnReady?: () => Promise<unknown> }[];
     await Promise.all(buttons.map((b) => b.componentOnReady?.()));
+    await new Promise((resolve) => setTimeout(resolve, 20));
   });
 
   it.each<[string, (d: FakeDeviceBridge) => void, Partial<ReturnType<typeof state>>, number]>([

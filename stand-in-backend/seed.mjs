@@ -1,4 +1,5 @@
 import { EXTRA_APPLICATIONS, EXTRA_CANDIDATES } from './seed-candidates.mjs';
+import { SEARCH_CANDIDATES, vaultUnlocks } from './seed-search.mjs';
 
 // Seed data: a small Indian blue-collar hiring world. `buildState` returns a fresh, mutable copy;
 // a reset of the stand-in builds it again. Dates are relative to the moment of building so that
@@ -122,6 +123,7 @@ const CANDIDATES = [
   [519, 'Shaik Salma', 'Female', 'Hyderabad', 17.37, 78.5, 6, 2, ['Urdu', 'Telugu'], [7, 6], { 7: [0, 1, 2], 6: [1] }, '9866098765', 4, false, false],
   [520, 'Ganesh Pawar', 'Male', 'Mumbai', 19.2, 72.97, 3, 6, ['Marathi', 'Hindi'], [19, 2], { 19: [0, 1, 2], 2: [0] }, '9769012345', 3, false, false],
   ...EXTRA_CANDIDATES,
+  ...SEARCH_CANDIDATES,
 ];
 
 const INSTITUTIONS = {
@@ -657,6 +659,7 @@ export function buildState(baseUrl, now = Date.now()) {
       102: [
         { jobseekerId: 511, createdOn: isoAgo(now, 20 * HOUR) },
         { jobseekerId: 508, createdOn: isoAgo(now, 3 * DAY) },
+        ...vaultUnlocks(now),
       ],
     },
     plans: buildPlans(),

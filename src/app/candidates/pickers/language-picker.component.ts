@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component } from '@angular/core';
 
 import type { Language } from '../../core/models/master-data';
 import { MultiSelectPicker } from '../../jobs/pickers/multi-select-picker';
@@ -10,9 +10,6 @@ import { MultiSelectPicker } from '../../jobs/pickers/multi-select-picker';
   standalone: false,
 })
 export class LanguagePicker extends MultiSelectPicker<Language> {
-  /** Hosts that give no title get "Select " (with its blank). */
-  @Input() override title = 'Select ';
-
   protected override labelOf(item: Language): string | undefined {
     return item?.language;
   }

@@ -5,6 +5,8 @@ import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { Network, type ConnectionStatus } from '@capacitor/network';
+import { SpeechRecognition } from '@capacitor-community/speech-recognition';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { Observable, Subject, Subscription } from 'rxjs';
 
 /** The phone's app plugin, as the bridge uses it; tests give a fake one. */
@@ -18,6 +20,43 @@ export const APP_EVENTS_PLUGIN = new InjectionToken<AppEventsPlugin>('app events
 const EXTERNAL_SCHEMES = /^(https?|tel|mailto|whatsapp):/i;
 
 export type KeyboardEventKind = 'willShow' | 'didShow' | 'willHide' | 'didHide';
+
+/** What a phone listening is asked for. */
+export interface ListeningOptions {
+  language: string;
+  maxResults: number;
+  /** Shown by the phone's own listening dialog. */
+  prompt: string;
+}
+
+/** The browser's own speech recogniser, as far as the app uses it. */
+interface BrowserRecogniser {
+  continuous: boolean;
+  interimResults: boolean;
+  lang: string;
+  onresult: ((event: BrowserRecognitionEvent) => void) | null;
+  onerror: (() => void) | null;
+  onend: (() => void) | null;
+  start(): void;
+}
+
+interface BrowserRecognitionEvent {
+  resultIndex: number;
+  results: ArrayLike<ArrayLike<{ transcript: string }> & { isFinal: boolean }>;
+}
+
+/**
+ * The text of a browser recognition result: the transcripts of the final results from the
+ * first new one on, joined without a separator.
+ */
+export function browserTranscript(event: BrowserRecognitionEvent): string {
+  let text = '';
+  for (let i = event.resultIndex; i < event.results.length; i++) {
+    const result = event.results[i];
+    if (result?.isFinal) text += result[0]?.transcript ?? '';
+  }
+  return text;
+}
 
 /**
  * The app's one way to the phone: back button, app exit, network status,
@@ -127,6 +166,90 @@ export class DeviceBridge {
   async recogniseSpeechOnce(language: string): Promise<string | undefined> {
     const { listenOnce } = await import('./browser-speech');
     return listenOnce(language, (work) => this.zone.run(work));
+  }
+
+  /** Whether the app runs in a browser rather than in the phone's web view. */
+  isWeb(): boolean {
+    return Capacitor.getPlatform() === 'web';
+  }
+
+  /** Whether the phone can recognise speech; false when the check itself fails. */
+  async speechAvailable(): Promise<boolean> {
+    try {
+      return (await SpeechRecognition.available()).available === true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Asks for the speech-recognition permission; "granted" when given. A failed request counts as refused. */
+  async requestSpeechPermission(): Promise<string> {
+    try {
+      return (await SpeechRecognition.requestPermissions()).speechRecognition;
+    } catch {
+      return 'denied';
+    }
+  }
+
+  /**
+   * Listens once and answers the recognised texts, best first (possibly none). A failed
+   * listening rejects.
+   */
+  async startListening(options: ListeningOptions): Promise<string[]> {
+    const reply = await SpeechRecognition.start({ ...options, partialResults: false, popup: true });
+    return Array.isArray(reply?.matches) ? reply.matches.filter((m): m is string => typeof m === 'string') : [];
+  }
+
+  /** Stops a listening in progress; nothing when none is. */
+  async stopListening(): Promise<void> {
+    try {
+      await SpeechRecognition.stop();
+    } catch {
+      // Nothing was listening.
+    }
+  }
+
+  /** Drops the recogniser's listeners. */
+  async removeSpeechListeners(): Promise<void> {
+    try {
+      await SpeechRecognition.removeAllListeners();
+    } catch {
+      // Nothing was listening.
+    }
+  }
+
+  /** Opens the page of the app's details in the phone's system settings. */
+  async openAppSettings(): Promise<void> {
+    try {
+      await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
+    } catch {
+      // The browser has no settings page to open.
+    }
+  }
+
+  /**
+   * One recognition by the browser's own recogniser (not continuous, no interim results):
+   * the recognised text, or nothing when the browser offers no recogniser or heard nothing.
+   */
+  recogniseInBrowser(language = 'en-US'): Promise<string | undefined> {
+    const scope = window as unknown as Record<string, (new () => BrowserRecogniser) | undefined>;
+    const Recogniser = scope['SpeechRecognition'] ?? scope['webkitSpeechRecognition'];
+    if (!Recogniser) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      let recogniser: BrowserRecogniser;
+      try {
+        recogniser = new Recogniser();
+        recogniser.continuous = false;
+        recogniser.interimResults = false;
+        recogniser.lang = language;
+        recogniser.onresult = (event) => this.zone.run(() => resolve(browserTranscript(event)));
+        recogniser.onerror = () => this.zone.run(() => resolve(undefined));
+        recogniser.onend = () => this.zone.run(() => resolve(undefined));
+        recogniser.start();
+      } catch {
+        resolve(undefined);
+      }
+    });
   }
 
   /** Raises a hardware back-button press, as the phone does (tests and the browser). */

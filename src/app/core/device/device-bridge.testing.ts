@@ -1,7 +1,7 @@
 import type { Provider } from '@angular/core';
 import { Subject, Subscription } from 'rxjs';
 import { vi } from 'vitest';
-import { DeviceBridge, type KeyboardEventKind } from './device-bridge.service';
+import { DeviceBridge, type KeyboardEventKind, type ListeningOptions } from './device-bridge.service';
 
 export interface RegisteredBackHandler {
   priority: number;
@@ -26,6 +26,33 @@ export class FakeDeviceBridge {
   readonly reloadApp = vi.fn((_path: string) => undefined);
   private readonly keyboardEvents = new Subject<KeyboardEventKind>();
   readonly keyboard$ = this.keyboardEvents.asObservable();
+
+  // Speech: a phone by default, recognition available, permission granted. Each listening
+  // waits until the test answers it with `answerListening` or `failListening`.
+  web = false;
+  readonly isWeb = vi.fn(() => this.web);
+  readonly speechAvailable = vi.fn(async () => true);
+  readonly requestSpeechPermission = vi.fn(async (): Promise<string> => 'granted');
+  readonly listenings: { options: ListeningOptions; resolve: (texts: string[]) => void; reject: (e: unknown) => void }[] = [];
+  readonly startListening = vi.fn(
+    (options: ListeningOptions) =>
+      new Promise<string[]>((resolve, reject) => this.listenings.push({ options, resolve, reject })),
+  );
+  readonly stopListening = vi.fn(async () => undefined);
+  readonly removeSpeechListeners = vi.fn(async () => undefined);
+  readonly openAppSettings = vi.fn(async () => undefined);
+  /** The browser recogniser's answer: the text, or nothing when none is offered. */
+  browserText: string | undefined = undefined;
+  readonly recogniseInBrowser = vi.fn(async (_language?: string) => this.browserText);
+
+  /** Answers the listening of that position (the latest by default) with these texts. */
+  answerListening(texts: string[], index = this.listenings.length - 1): void {
+    this.listenings[index].resolve(texts);
+  }
+
+  failListening(index = this.listenings.length - 1): void {
+    this.listenings[index].reject(new Error('listening failed'));
+  }
 
   /** Raises a keyboard event, as the phone does. */
   raiseKeyboard(kind: KeyboardEventKind): void {

@@ -2,6 +2,9 @@ import { Directive, EventEmitter, Input, type OnInit, Output } from '@angular/co
 
 import { filterByLabel, holdsId, type PickerItem, toggledSelection } from './picker-selection';
 
+/** The heading of a multi-select picker whose host gives none (with its blank). */
+export const DEFAULT_PICKER_TITLE = 'Select ';
+
 /** One tick box of a multi-select picker, derived for the template. */
 export interface PickerRow<T> {
   item: T;
@@ -21,7 +24,15 @@ export abstract class MultiSelectPicker<T extends PickerItem> implements OnInit 
   @Input() items: T[] = [];
   /** The preselection; kept in the result even where `items` no longer holds it. */
   @Input() selectedItems: T[] = [];
-  @Input() title = '';
+  /** The heading; a host that gives none (or null) gets "Select ", an empty text stays empty. */
+  @Input()
+  set title(value: string | null | undefined) {
+    this.heading = value === null || value === undefined ? DEFAULT_PICKER_TITLE : value;
+  }
+  get title(): string {
+    return this.heading;
+  }
+  private heading = DEFAULT_PICKER_TITLE;
   /** The working list, from "Done". */
   @Output() selectionChange = new EventEmitter<T[]>();
   @Output() selectionCancel = new EventEmitter<void>();

@@ -57,11 +57,19 @@ export class PickerSheets {
       componentProps: { ...inputs, selectionChange, selectionCancel },
     });
     let outcome: PickerOutcome<R> = { done: false };
+    // The first output of an opening decides it: a second tap while the sheet slides away changes nothing.
+    let decided = false;
     selectionChange.subscribe((value) => {
+      if (decided) return;
+      decided = true;
       outcome = { done: true, value };
       void modal.dismiss();
     });
-    selectionCancel.subscribe(() => void modal.dismiss());
+    selectionCancel.subscribe(() => {
+      if (decided) return;
+      decided = true;
+      void modal.dismiss();
+    });
     await modal.present();
     await modal.onWillDismiss();
     selectionChange.complete();

@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { JobtitlePicker } from './jobtitle-picker.component';
-import { SkillsPicker } from './skills-picker.component';
+import { FilterSkillPicker, SkillsPicker } from './skills-picker.component';
 
 /**
  * The job-title and skills pickers. Screens that show a picker inside a sheet of their own
@@ -18,4 +18,4 @@ import { SkillsPicker } from './skills-picker.component';
 })
 export class PickersModule {}
 
-export { JobtitlePicker, SkillsPicker };
+export { FilterSkillPicker, JobtitlePicker, SkillsPicker };

@@ -234,4 +234,15 @@ describe('PickerSheets', () => {
     (created[0]['componentProps'] as { selectionCancel: { emit(): void } }).selectionCancel.emit();
     await expect(opened).resolves.toEqual({ done: false });
   });
+
+  it('the first output of an opening wins: a Cancel after Done, or a second Done, changes nothing', async () => {
+    const { sheets, created, modal } = setUpSheets();
+    const opened = sheets.openSkillsPicker({ items: [], title: 'Select Skills' });
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    const props = created[0]['componentProps'] as { selectionChange: { emit(v: unknown): void }; selectionCancel: { emit(): void } };
+    props.selectionCancel.emit();
+    props.selectionChange.emit([{ id: 1, skill: 'Arc welding' }]);
+    await expect(opened).resolves.toEqual({ done: false });
+    expect(modal.dismiss).toHaveBeenCalledTimes(1);
+  });
 });

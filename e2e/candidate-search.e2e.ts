@@ -25,24 +25,18 @@ async function scrollToEnd(page: Page, host: string, expected: number): Promise<
   await expect(list).toHaveCount(expected);
 }
 
-/**
- * Hands a search over as the home dashboard does (`searchtype` and `searchjob` of the
- * utility service, read through the search page), then enters the search from the dashboard.
- */
-async function handOverFromDashboard(page: Page, type: 'normal' | 'voice', job: unknown): Promise<void> {
-  await navigateInApp(page, '/home/search-responses');
-  await expect(screen(page)).toBeVisible();
-  await page.evaluate(
-    ([searchtype, searchjob]) => {
-      const ng = (window as unknown as { ng: { getComponent(el: Element): { utility: { setSearchtype(t: unknown): void; setSearchjob(j: unknown): void } } } }).ng;
-      const component = ng.getComponent(document.querySelector('app-search-responses')!);
-      component.utility.setSearchtype(searchtype);
-      component.utility.setSearchjob(searchjob);
-    },
-    [type, job] as const,
-  );
+/** Searches candidates by a job title from the dashboard's search box, as the employer does. */
+async function searchFromDashboard(page: Page, typed: string, name: string): Promise<void> {
   await navigateInApp(page, '/home/main');
-  await navigateInApp(page, '/home/search-responses');
+  await expect(page).toHaveURL(/\/home\/main$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.locator('app-home input.search-field').click();
+  const picker = page.locator('ion-modal app-jobtitle-picker');
+  await picker.locator('ion-searchbar input').fill(typed);
+  await picker.locator('ion-radio', { hasText: new RegExp(`^${name}$`) }).click();
+  await picker.locator('ion-button.picker-done').click();
+  await expect(picker).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home\/search-responses$/);
 }
 
 const base = (pageNo: number, sortBy = 'createdOn') => ({ page: String(pageNo), size: '20', sortBy, sortDir: 'desc' });
@@ -59,7 +53,7 @@ test.describe('candidate search', () => {
     await expect(screen(page).getByText('serach result not found')).toBeVisible();
     expect(await standIn.requestsTo('GET', SEARCH_PATH)).toEqual([]);
 
-    await handOverFromDashboard(page, 'normal', WELDER);
+    await searchFromDashboard(page, 'Weld', WELDER.name);
     await expect(count(page)).toHaveText('Search results 46 candidates');
     const [first] = await standIn.requestsTo('GET', SEARCH_PATH);
     expect(first.query).toEqual({ ...base(0), jobTitleIds: '8' });

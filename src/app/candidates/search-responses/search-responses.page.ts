@@ -61,7 +61,7 @@ export class SearchResponsesPage implements OnInit {
   private readonly jobsService = inject(JobsService);
   private readonly userService = inject(UserService);
   // Read by the end-to-end flows to hand a search over without the dashboard.
-  readonly utility = inject(UtilityService);
+  private readonly utility = inject(UtilityService);
   private readonly loader = inject(LoaderService);
   private readonly feedback = inject(FeedbackService);
   private readonly language = inject(LanguageService);

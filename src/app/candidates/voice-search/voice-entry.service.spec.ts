@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 
 import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
 import { candidateDoubles, provideCandidateDoubles } from '../candidate-screens.testing';
+import { VoiceSearchOpener } from '../../jobs/home/voice-search-opener.service';
 import { VoiceEntry } from './voice-entry.service';
 import { VoiceSearchModal } from './voice-search.modal';
 
@@ -37,5 +38,16 @@ describe('VoiceEntry', () => {
     await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
     modal.close(data);
     await expect(heard).resolves.toBe(text);
+  });
+
+  it("the dashboard's microphone opens the same modal on a phone and gets what it closed with", async () => {
+    const { d } = setUp(false);
+    const heard = TestBed.inject(VoiceSearchOpener).open();
+    await vi.waitFor(() => expect(d.modals.modals).toHaveLength(1));
+    const [modal] = d.modals.modals;
+    expect(modal.options).toEqual({ component: VoiceSearchModal, mode: 'md' });
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    modal.close({ voice: 'driver' });
+    await expect(heard).resolves.toEqual({ voice: 'driver' });
   });
 });

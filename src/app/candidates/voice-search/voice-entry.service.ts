@@ -26,11 +26,17 @@ export class VoiceEntry {
       this.feedback.presentToast('top', BROWSER_VOICE_TEXT, 'danger');
       return this.device.recogniseInBrowser('en-US');
     }
+    const data = await this.openModal();
+    if (!data) return undefined;
+    return typeof data.voice === 'string' ? data.voice : '';
+  }
+
+  /** The phone's voice search modal: what it closed with, or nothing when it closed without data. */
+  async openModal(): Promise<VoiceSearchResult | undefined> {
     const { VoiceSearchModal } = await import('./voice-search.module');
     const modal = await this.modalController.create({ component: VoiceSearchModal, mode: 'md' });
     await modal.present();
     const { data } = await modal.onWillDismiss<VoiceSearchResult>();
-    if (!data) return undefined;
-    return typeof data.voice === 'string' ? data.voice : '';
+    return data ?? undefined;
   }
 }

@@ -1,18 +1,17 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
-/** What the phone's voice search sheet closes with: the first match, possibly empty. */
-export interface VoiceSearchResult {
-  voice?: string;
-}
+import { VoiceEntry } from '../../candidates/voice-search/voice-entry.service';
+import type { VoiceSearchResult } from '../../candidates/voice-search/voice-search.modal';
 
 /**
  * Opens the phone's voice search sheet for the dashboard's microphone and resolves with what
- * it closed with, or undefined when it closed without data. The sheet belongs to the candidate
- * search; until it is there, the phone's microphone hears nothing.
+ * it closed with, or undefined when it closed without data.
  */
 @Injectable({ providedIn: 'root' })
 export class VoiceSearchOpener {
-  async open(): Promise<VoiceSearchResult | undefined> {
-    return undefined;
+  private readonly voice = inject(VoiceEntry);
+
+  open(): Promise<VoiceSearchResult | undefined> {
+    return this.voice.openModal();
   }
 }

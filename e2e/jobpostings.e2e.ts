@@ -136,6 +136,9 @@ test.describe('posting a job', () => {
     await expect(page).toHaveURL(/\/home\/main\?showMessage=true$/);
     await expectToast(page, 'Job Posting created successfully');
     await expect(preview).toHaveCount(0);
+    // The dashboard greets the post and lists it, waiting for verification.
+    await expect(page.locator('app-home')).toContainText('This job has been sent for verification!');
+    await expect(page.locator('app-home .job-card').filter({ hasText: 'Driver' }).filter({ hasText: 'Verification Pending' })).toHaveCount(1);
 
     const posts = await standIn.requestsTo('POST', POST_PATH);
     expect(posts).toHaveLength(1);

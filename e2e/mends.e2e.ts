@@ -30,7 +30,7 @@ async function fillIndividualForm(page: Page): Promise<void> {
 
 async function enterKycCode(page: Page, code: string): Promise<void> {
   const sheet = page.locator('app-kyc-verify');
-  await sheet.locator('input.otp-box').first().click();
+  await sheet.locator('app-code-boxes ion-input input').first().click();
   await page.keyboard.type(code);
   await sheet.getByRole('button', { name: 'Verify' }).click();
 }

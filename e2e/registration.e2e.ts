@@ -45,7 +45,7 @@ test.describe('individual registration', () => {
     const sheet = page.locator('app-kyc-verify');
     await expect(sheet.getByText('Enter OTP')).toBeVisible();
     await expect(sheet.getByText('secs left')).toBeVisible();
-    const boxes = sheet.locator('input.otp-box');
+    const boxes = sheet.locator('app-code-boxes ion-input input');
     await boxes.first().click();
     await page.keyboard.type('654321');
     await sheet.getByRole('button', { name: 'Verify' }).click();

@@ -79,7 +79,7 @@ async function openKycSheet(page: Page, { started = false } = {}) {
 
 async function sendCode(page: Page, code: string): Promise<void> {
   const sheet = page.locator('ion-modal app-kyc-verify');
-  await sheet.locator('input.otp-box').first().click();
+  await sheet.locator('app-code-boxes ion-input input').first().click();
   await page.keyboard.type(code);
   await sheet.getByRole('button', { name: 'Verify', exact: true }).click();
 }

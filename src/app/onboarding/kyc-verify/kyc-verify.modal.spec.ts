@@ -61,14 +61,14 @@ function setUp() {
   const globalDismiss = vi.spyOn(fixture.debugElement.injector.get(ModalController), 'dismiss');
   fixture.detectChanges();
   const sheet = fixture.componentInstance;
-  const boxes = () => [...fixture.nativeElement.querySelectorAll('input.otp-box')] as HTMLInputElement[];
-  const type = (digits: string) =>
-    [...digits].forEach((digit, i) => {
-      boxes()[i].value = digit;
-      boxes()[i].dispatchEvent(new Event('input'));
-    });
+  const boxes = () => [...fixture.nativeElement.querySelectorAll('app-code-boxes ion-input')] as HTMLIonInputElement[];
+  const typeInto = (index: number, typed: string) => {
+    boxes()[index].value = typed;
+    boxes()[index].dispatchEvent(new CustomEvent('ionInput', { detail: { value: typed } }));
+  };
+  const type = (digits: string) => [...digits].forEach((digit, i) => typeInto(i, digit));
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
-  return { fixture, sheet, profile, register, users, calls, toasts, loader, dismiss, ownSheet, globalDismiss, boxes, type, text };
+  return { fixture, sheet, profile, register, users, calls, toasts, loader, dismiss, ownSheet, globalDismiss, boxes, typeInto, type, text };
 }
 
 describe('KycVerifyModal', () => {
@@ -76,9 +76,8 @@ describe('KycVerifyModal', () => {
   afterEach(() => vi.useRealTimers());
 
   it('keeps digits only, sends nothing until Verify, then the six digits in box order', () => {
-    const { sheet, profile, calls, toasts, ownSheet, globalDismiss, boxes, type, loader } = setUp();
-    boxes()[0].value = 'a';
-    boxes()[0].dispatchEvent(new Event('input'));
+    const { sheet, profile, calls, toasts, ownSheet, globalDismiss, boxes, typeInto, type, loader } = setUp();
+    typeInto(0, 'a');
     expect(boxes()[0].value).toBe('');
     type('123456');
     expect(profile.verifyKycOtp).not.toHaveBeenCalled();
@@ -116,20 +115,21 @@ describe('KycVerifyModal', () => {
 
   it('the six boxes bring up the telephone keypad', () => {
     const { boxes } = setUp();
-    expect(boxes().map((box) => [box.type, box.inputMode])).toEqual(Array(6).fill(['tel', 'tel']));
+    expect(boxes().map((box) => [box.type, box.inputmode])).toEqual(Array(6).fill(['tel', 'tel']));
   });
 
   it('Backspace in an empty box steps back to the previous box; a digit steps on', () => {
-    const { boxes, type } = setUp();
+    const { boxes, typeInto, type } = setUp();
     type('12');
     // The sheet is not laid out under the test's clock, so the focus calls themselves are watched.
     const focused: number[] = [];
-    boxes().forEach((box, index) => vi.spyOn(box, 'focus').mockImplementation(() => void focused.push(index)));
+    boxes().forEach((box, index) =>
+      Object.defineProperty(box, 'setFocus', { value: async () => void focused.push(index) }),
+    );
     const [, second, third] = boxes();
     second.dispatchEvent(new KeyboardEvent('keyup', { key: '2' }));
     third.dispatchEvent(new KeyboardEvent('keyup', { key: 'Backspace' }));
-    second.value = '';
-    second.dispatchEvent(new Event('input'));
+    typeInto(1, '');
     second.dispatchEvent(new KeyboardEvent('keyup', { key: 'Backspace' }));
     third.dispatchEvent(new KeyboardEvent('keyup', { key: 'x' }));
     expect(focused).toEqual([2, 1, 0]);
@@ -183,7 +183,7 @@ describe('KycVerifyModal', () => {
       expect(toasts).toEqual([dangerToast('bottom', toast, plainText)]);
       expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
       if (!closes) {
-        expect([sheet.otp1, sheet.otp6]).toEqual(['6', '1']);
+        expect([sheet.digits[0], sheet.digits[5]]).toEqual(['6', '1']);
         vi.advanceTimersByTime(80_000);
         expect(sheet.remainngtime).toBe(0);
         expect(sheet.canResend).toBe(true);

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
@@ -13,13 +13,13 @@ import { LoaderService } from '../../core/loader.service';
 import type { SignedInUser } from '../../core/models/signed-in-user';
 import { injectOwnSheet } from '../../core/overlays/own-sheet';
 import { UserService } from '../../core/user.service';
+import { CodeBoxes } from '../../shared/code-boxes/code-boxes.component';
+import { emptyBoxes, joinedCode } from '../../shared/code-boxes/code-boxes';
 import { ResendCountdown } from '../../shared/countdown/resend-countdown';
 import { kycFailureOutcome } from './kyc-outcome';
 
 export const KYC_COUNTDOWN_SECONDS = 90;
-
-type BoxField = 'otp1' | 'otp2' | 'otp3' | 'otp4' | 'otp5' | 'otp6';
-const BOXES: readonly BoxField[] = ['otp1', 'otp2', 'otp3', 'otp4', 'otp5', 'otp6'];
+export const KYC_CODE_LENGTH = 6;
 
 /** The six-digit KYC code sent to the Aadhaar-linked number, with a resend after 90 seconds. */
 @Component({
@@ -27,7 +27,7 @@ const BOXES: readonly BoxField[] = ['otp1', 'otp2', 'otp3', 'otp4', 'otp5', 'otp
   templateUrl: './kyc-verify.modal.html',
   styleUrls: ['./kyc-verify.modal.scss'],
   standalone: true,
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, CodeBoxes],
 })
 export class KycVerifyModal {
   private readonly sheet = injectOwnSheet();
@@ -36,15 +36,10 @@ export class KycVerifyModal {
   private readonly userService = inject(UserService);
   private readonly loader = inject(LoaderService);
   private readonly feedback = inject(FeedbackService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  readonly boxes = BOXES;
-  otp1 = '';
-  otp2 = '';
-  otp3 = '';
-  otp4 = '';
-  otp5 = '';
-  otp6 = '';
+  readonly codeLength = KYC_CODE_LENGTH;
+  /** The code boxes' digits in order, '' for an empty box. */
+  digits: string[] = emptyBoxes(KYC_CODE_LENGTH);
   readonly countdown = new ResendCountdown(KYC_COUNTDOWN_SECONDS, true);
   /** A request is under way: a second tap before the overlay is up must not send it again. */
   private verifying = false;
@@ -56,29 +51,14 @@ export class KycVerifyModal {
     this.otpTimer();
   }
 
-  /** Keeps only digits in a box. */
-  sanitizeInput(event: Event, field: BoxField): void {
-    const input = event.target as HTMLInputElement;
-    const digits = input.value.replace(/[^0-9]/g, '').slice(0, 1);
-    if (input.value !== digits) input.value = digits;
-    this[field] = digits;
-  }
-
-  /** A digit moves on to the next box; Backspace in an empty box moves back. */
-  gotoNextField(event: KeyboardEvent, index: number): void {
-    const inputs = this.boxInputs();
-    const current = inputs[index];
-    if (!current) return;
-    if (/^[0-9]$/.test(current.value)) {
-      inputs[index + 1]?.focus();
-    } else if (event.key === 'Backspace' && current.value === '' && index > 0) {
-      inputs[index - 1]?.focus();
-    }
+  /** The code is sent only by Verify. */
+  codeTyped(digits: string[]): void {
+    this.digits = digits;
   }
 
   Verify(): void {
     if (this.verifying) return;
-    if (BOXES.some((field) => this[field] === '')) {
+    if (joinedCode(this.digits, KYC_CODE_LENGTH) === undefined) {
       this.feedback.presentToast('top', 'Please Enter valid OTP', 'danger');
       return;
     }
@@ -91,7 +71,7 @@ export class KycVerifyModal {
       this.feedback.presentToast('bottom', GENERIC_RETRY_TEXT, 'danger');
       return;
     }
-    const otp = BOXES.map((field) => this[field]).join('');
+    const otp = this.digits.join('');
     this.verifying = true;
     this.countdown.stop();
     void this.loader.showLoader('Verifying');
@@ -174,9 +154,5 @@ export class KycVerifyModal {
         });
       },
     });
-  }
-
-  private boxInputs(): HTMLInputElement[] {
-    return Array.from(this.host.nativeElement.querySelectorAll<HTMLInputElement>('input.otp-box'));
   }
 }

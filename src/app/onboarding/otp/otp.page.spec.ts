@@ -13,6 +13,7 @@ import type { OtpRequest, TokenRequest } from '../../core/models/sign-in';
 import type { JobPost } from '../../core/models/job-post';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
+import { CodeBoxes } from '../../shared/code-boxes/code-boxes.component';
 import { SharedTranslateModule } from '../../shared/shared-translate.module';
 import { OtpPage } from './otp.page';
 
@@ -57,7 +58,7 @@ function setUp() {
   const device = new FakeDeviceBridge();
   TestBed.configureTestingModule({
     declarations: [OtpPage],
-    imports: [SharedTranslateModule, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
+    imports: [SharedTranslateModule, CodeBoxes, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
     providers: [
       { provide: LoginService, useValue: loginService },
       provideFakeFeedback(feedback),
@@ -78,10 +79,14 @@ function setUp() {
     fixture.detectChanges();
     return (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
   };
-  const typeCode = (code: string) => {
-    [...code].forEach((digit, index) => page.sanitizeInput({ target: { value: digit } } as unknown as Event, index));
+  const boxes = () => [...fixture.nativeElement.querySelectorAll('app-code-boxes ion-input')] as HTMLIonInputElement[];
+  const typeInto = (index: number, typed: string) => {
+    const box = boxes()[index];
+    box.value = typed;
+    box.dispatchEvent(new CustomEvent('ionInput', { detail: { value: typed } }));
   };
-  return { page, fixture, calls, toasts, loader, nav, device, userService, utility, text, typeCode };
+  const typeCode = (code: string) => [...code].forEach((digit, index) => typeInto(index, digit));
+  return { page, fixture, calls, toasts, loader, nav, device, userService, utility, text, boxes, typeInto, typeCode };
 }
 
 const stored = () => JSON.parse(localStorage.getItem('user') ?? 'null');
@@ -111,22 +116,23 @@ describe('OtpPage', () => {
     });
 
     it('keeps a box empty for a letter and says so only after Verify, until the next input', () => {
-      const { page, calls, text, typeCode } = setUp();
+      const { page, calls, text, boxes, typeInto, typeCode } = setUp();
       typeCode('12');
-      page.sanitizeInput({ target: { value: 'x' } } as unknown as Event, 2);
-      expect(page.otp3).toBe('');
+      typeInto(2, 'x');
+      expect(page.digits[2]).toBe('');
+      expect(boxes()[2].value).toBe('');
       page.Verify();
       expect(calls.verify).toHaveLength(0);
       expect(text()).toContain('Please enter valid OTP');
-      page.sanitizeInput({ target: { value: '5' } } as unknown as Event, 0);
+      typeInto(0, '5');
       expect(text()).not.toContain('Please enter valid OTP');
     });
 
     it('does not send the code again while its request is under way', () => {
-      const { page, calls, typeCode } = setUp();
+      const { page, calls, typeInto, typeCode } = setUp();
       typeCode('1234');
       page.Verify();
-      page.sanitizeInput({ target: { value: '4' } } as unknown as Event, 3);
+      typeInto(3, '4');
       expect(calls.verify).toHaveLength(1);
       calls.verify[0].reply.error(failure(400, { error_description: 'Invalid OTP' }));
       page.Verify();
@@ -191,7 +197,7 @@ describe('OtpPage', () => {
       typeCode('1234');
       calls.verify[0].reply.error(failure(400, body));
       expect(toasts).toEqual([{ position: 'bottom', message, colour: 'danger', plainText: true }]);
-      expect([page.otp1, page.otp2, page.otp3, page.otp4].join('')).toBe('1234');
+      expect(page.digits.join('')).toBe('1234');
       expect(localStorage.getItem('user')).toBeNull();
     });
 

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { NavController, type IonInput } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 
 import type { ApiFailure } from '../../core/api/api.service';
@@ -20,15 +20,13 @@ import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { stepAfterOrganization } from '../usertype/onboarding-state';
 import { ResendCountdown } from '../../shared/countdown/resend-countdown';
-import { INVALID_OTP_TEXT, RESEND_WAIT_SECONDS, boxDigit, focusAfterKeyUp, joinedCode } from './otp-boxes';
+import { emptyBoxes, joinedCode } from '../../shared/code-boxes/code-boxes';
+import { INVALID_OTP_TEXT, OTP_LENGTH, RESEND_WAIT_SECONDS } from './otp-code';
 import { withOrganization, withTokens } from './signed-in-record';
 
 export const SIGNING_IN_TEXT = 'Loging in…';
 export const RESENDING_TEXT = 'Resend OTP..';
 const BACK_PRIORITY = 10;
-
-type BoxField = 'otp1' | 'otp2' | 'otp3' | 'otp4';
-const BOX_FIELDS: readonly BoxField[] = ['otp1', 'otp2', 'otp3', 'otp4'];
 
 @Component({
   selector: 'app-otp',
@@ -47,10 +45,9 @@ export class OtpPage implements OnInit, OnDestroy {
   private readonly device = inject(DeviceBridge);
   private readonly navController = inject(NavController);
 
-  otp1 = '';
-  otp2 = '';
-  otp3 = '';
-  otp4 = '';
+  readonly otpLength = OTP_LENGTH;
+  /** The code boxes' digits in order, '' for an empty box. */
+  digits: string[] = emptyBoxes(OTP_LENGTH);
   readonly countdown = new ResendCountdown(RESEND_WAIT_SECONDS);
   otpError = '';
   /** From the token request until the screen is left or a step fails: one code is sent once. */
@@ -86,25 +83,16 @@ export class OtpPage implements OnInit, OnDestroy {
     this.endRequests();
   }
 
-  sanitizeInput(event: Event, index: number): void {
-    const box = event.target as HTMLIonInputElement | null;
-    const digit = boxDigit(box?.value == null ? '' : String(box.value));
-    if (box) box.value = digit;
+  /** Any input clears the error; the last digit sends the code at once. */
+  codeTyped(digits: string[]): void {
+    this.digits = digits;
     this.otpError = '';
-    this[BOX_FIELDS[index]] = digit;
-    if (joinedCode(this.boxes()) !== undefined) void this.Verify();
-  }
-
-  gotoNextField(event: KeyboardEvent, next: IonInput | null, current: IonInput, previous: IonInput | null): void {
-    const value = current.value == null ? '' : String(current.value);
-    const move = focusAfterKeyUp(event.key, value, next !== null, previous !== null);
-    if (move === 'next') void next?.setFocus();
-    if (move === 'previous') void previous?.setFocus();
+    if (joinedCode(digits, OTP_LENGTH) !== undefined) this.Verify();
   }
 
   Verify(): void {
     if (this.verifying) return;
-    const code = joinedCode(this.boxes());
+    const code = joinedCode(this.digits, OTP_LENGTH);
     if (code === undefined) {
       this.otpError = INVALID_OTP_TEXT;
       return;
@@ -219,9 +207,5 @@ export class OtpPage implements OnInit, OnDestroy {
     for (const request of pending) request.unsubscribe();
     void this.loader.hideLoader();
     this.verifying = false;
-  }
-
-  private boxes(): string[] {
-    return BOX_FIELDS.map((field) => this[field]);
   }
 }

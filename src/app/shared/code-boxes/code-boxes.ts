@@ -1,16 +1,16 @@
-export const OTP_LENGTH = 4;
-export const INVALID_OTP_TEXT = 'Please enter valid OTP';
-/** Seconds before a new code may be asked for. */
-export const RESEND_WAIT_SECONDS = 30;
-
 /** What one code box keeps of its text: the first ASCII digit, or nothing. */
 export function boxDigit(text: string | null | undefined): string {
   return (text ?? '').replace(/[^0-9]/g, '').slice(0, 1);
 }
 
-/** The code in box order, or nothing while any box is empty. */
-export function joinedCode(boxes: readonly string[]): string | undefined {
-  return boxes.length === OTP_LENGTH && boxes.every((box) => box !== '') ? boxes.join('') : undefined;
+/** `length` empty boxes. */
+export function emptyBoxes(length: number): string[] {
+  return Array.from({ length: Math.max(0, length) }, () => '');
+}
+
+/** The code of `length` digits in box order, or nothing while any box is empty. */
+export function joinedCode(boxes: readonly string[], length: number): string | undefined {
+  return boxes.length === length && boxes.every((box) => box !== '') ? boxes.join('') : undefined;
 }
 
 export type FocusMove = 'next' | 'previous' | 'stay';

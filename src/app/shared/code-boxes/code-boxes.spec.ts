@@ -1,4 +1,4 @@
-import { boxDigit, focusAfterKeyUp, joinedCode } from './otp-boxes';
+import { boxDigit, emptyBoxes, focusAfterKeyUp, joinedCode } from './code-boxes';
 
 describe('code boxes', () => {
   it.each([
@@ -13,12 +13,20 @@ describe('code boxes', () => {
   });
 
   it.each([
-    [['1', '2', '3', '4'], '1234'],
-    [['1', '2', '', '4'], undefined],
-    [['', '', '', ''], undefined],
-    [['1', '2', '3'], undefined],
-  ])('%j joins to %s', (boxes, code) => {
-    expect(joinedCode(boxes)).toBe(code);
+    [['1', '2', '3', '4'], 4, '1234'],
+    [['1', '2', '', '4'], 4, undefined],
+    [['', '', '', ''], 4, undefined],
+    [['1', '2', '3'], 4, undefined],
+    [['6', '5', '4', '3', '2', '1'], 6, '654321'],
+    [['6', '5', '4', '3', '2', ''], 6, undefined],
+    [['1', '2', '3', '4'], 6, undefined], // fewer boxes than the code has digits
+    [['1', '2', '3', '4', '5', '6'], 4, undefined],
+  ])('%j of %i digits joins to %s', (boxes, length, code) => {
+    expect(joinedCode(boxes, length)).toBe(code);
+  });
+
+  it('starts with the given number of empty boxes', () => {
+    expect([emptyBoxes(4), emptyBoxes(6).length, emptyBoxes(0)]).toEqual([['', '', '', ''], 6, []]);
   });
 
   it.each([

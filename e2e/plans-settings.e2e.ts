@@ -142,8 +142,10 @@ test.describe('settings', () => {
     await expect(confirm).toContainText('Are you sure want to sign out?');
     await confirm.getByRole('button', { name: 'YES' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    const after = await page.evaluate(() => ({ ...localStorage }));
+    const { register, ...after } = await page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
     expect(after).toEqual({ ...before, isLoggedin: 'false', user: '' });
+    // The login screen itself stores "false" under `register` when it is entered.
+    expect([undefined, 'false']).toContain(register);
   });
 });
 

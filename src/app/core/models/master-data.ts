@@ -3,8 +3,8 @@
 export interface JobTitle {
   id: number;
   name: string;
-  /** Only in the job-title list shipped with the app; nothing reads it. */
-  priority?: number;
+  /** Only in the job-title list shipped with the app ("1" for the common titles); nothing reads it. */
+  priority?: number | string;
 }
 
 /** A skill of one job title. */

@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
+
 import { SharedTranslateModule } from '../../shared/shared-translate.module';
+import { LocationPicker } from '../location-picker/location-picker.component';
+import { JobPreviewModal } from './job-preview/job-preview.modal';
 import { JobpostingsPageRoutingModule } from './jobpostings-routing.module';
 import { JobpostingsPage } from './jobpostings.page';
 
 @NgModule({
-  imports: [SharedTranslateModule, JobpostingsPageRoutingModule],
-  declarations: [JobpostingsPage],
+  imports: [SharedTranslateModule, JobpostingsPageRoutingModule, LocationPicker],
+  declarations: [JobpostingsPage, JobPreviewModal],
 })
 export class JobpostingsPageModule {}

@@ -1,0 +1,19 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { LanguagePicker } from './language-picker.component';
+
+/**
+ * The candidate side's multi-select pickers. Screens that show one inside a sheet of their
+ * own import this module; screens that only open one load it through `PickerSheets.openPicker`.
+ */
+@NgModule({
+  imports: [CommonModule, IonicModule, TranslateModule],
+  declarations: [LanguagePicker],
+  exports: [LanguagePicker],
+})
+export class CandidatePickersModule {}
+
+export { LanguagePicker };

@@ -1,0 +1,67 @@
+import { Directive, EventEmitter, Input, type OnInit, Output } from '@angular/core';
+
+import { filterByLabel, holdsId, type PickerItem, toggledSelection } from './picker-selection';
+
+/** One tick box of a multi-select picker, derived for the template. */
+export interface PickerRow<T> {
+  item: T;
+  label: string;
+  ticked: boolean;
+}
+
+/**
+ * A multi-select list with a search bar, shown in a sheet its host opens: "Cancel" at the
+ * start, the title, "Done" at the end. Subclasses only say how an item is labelled, and share
+ * the template `multi-select-picker.html`. The picker never closes itself: the host closes
+ * its sheet on either output.
+ */
+@Directive()
+export abstract class MultiSelectPicker<T extends PickerItem> implements OnInit {
+  /** The items offered. */
+  @Input() items: T[] = [];
+  /** The preselection; kept in the result even where `items` no longer holds it. */
+  @Input() selectedItems: T[] = [];
+  @Input() title = '';
+  /** The working list, from "Done". */
+  @Output() selectionChange = new EventEmitter<T[]>();
+  @Output() selectionCancel = new EventEmitter<void>();
+
+  /** The working list, in the order entries were added. */
+  selection: T[] = [];
+  rows: PickerRow<T>[] = [];
+  private searchText = '';
+
+  /** The text a row shows and the search matches. */
+  protected abstract labelOf(item: T): string | null | undefined;
+
+  ngOnInit(): void {
+    this.selection = Array.isArray(this.selectedItems) ? [...this.selectedItems] : [];
+    this.refreshRows();
+  }
+
+  onSearch(text: string | null | undefined): void {
+    this.searchText = text ?? '';
+    this.refreshRows();
+  }
+
+  onToggle(item: T, ticked: boolean): void {
+    this.selection = toggledSelection(this.selection, item, ticked);
+    this.refreshRows();
+  }
+
+  done(): void {
+    this.selectionChange.emit([...this.selection]);
+  }
+
+  cancel(): void {
+    this.selectionCancel.emit();
+  }
+
+  private refreshRows(): void {
+    this.rows = filterByLabel(this.items, this.searchText, (item) => this.labelOf(item)).map((item) => ({
+      item,
+      label: this.labelOf(item) ?? '',
+      ticked: holdsId(this.selection, item.id),
+    }));
+  }
+}

@@ -17,6 +17,7 @@ import {
   readBody,
 } from './http-kit.mjs';
 import { buildState } from './seed.mjs';
+import { addHomeSeed } from './seed-home.mjs';
 import { accountRoutes } from './routes-account.mjs';
 import { catalogueRoutes } from './routes-catalogue.mjs';
 import { jobRoutes } from './routes-jobs.mjs';
@@ -220,7 +221,7 @@ export async function startStandIn({
     runtime.hub.closeAll();
     runtime.overrides.clear();
     runtime.log.length = 0;
-    runtime.state = buildState(url);
+    runtime.state = addHomeSeed(buildState(url));
   }
   reset();
 

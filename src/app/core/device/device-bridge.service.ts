@@ -93,6 +93,21 @@ export class DeviceBridge {
     window.location.assign(path);
   }
 
+  /** The platform the app runs on: "web" in a browser, else "android" or "ios". */
+  platformName(): string {
+    return Capacitor.getPlatform();
+  }
+
+  /**
+   * Listens once with the browser's speech recogniser (final results only) and resolves
+   * with the transcripts of the first result, joined; undefined when nothing was heard or
+   * the browser has no recogniser. The recogniser code is loaded on first use.
+   */
+  async recogniseSpeechOnce(language: string): Promise<string | undefined> {
+    const { listenOnce } = await import('./browser-speech');
+    return listenOnce(language, (work) => this.zone.run(work));
+  }
+
   /** Raises a hardware back-button press, as the phone does (tests and the browser). */
   raiseBackButton(): void {
     document.dispatchEvent(new Event('backbutton'));

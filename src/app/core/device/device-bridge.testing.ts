@@ -29,6 +29,13 @@ export class FakeDeviceBridge {
     this.keyboardEvents.next(kind);
   }
 
+  /** The platform the fake reports; "web" unless a test says otherwise. */
+  platform = 'web';
+  readonly platformName = vi.fn(() => this.platform);
+  /** What the browser's recogniser hears; undefined also stands for a browser without one. */
+  speech: string | undefined = undefined;
+  readonly recogniseSpeechOnce = vi.fn(async (_language: string) => this.speech);
+
   /** The handlers still installed, in the order they were installed. */
   get backHandlers(): RegisteredBackHandler[] {
     return this.registered.filter((entry) => !entry.subscription.closed);

@@ -1,0 +1,24 @@
+import { type Page, expect } from '@playwright/test';
+
+/**
+ * Signs in through the login and code screens as the stand-in employer with these ten
+ * digits (the code is always 1234) and waits for the dashboard.
+ */
+export async function signInAs(page: Page, digits: string): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.clear();
+    localStorage.setItem('isLoggedin', 'false');
+    localStorage.setItem('register', 'false');
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await page.locator('app-login ion-input input').fill(digits);
+  await page.locator('app-login ion-checkbox').click();
+  await page.locator('app-login ion-button.continue').click();
+  await expect(page).toHaveURL(/\/otp$/);
+  await page.locator('app-otp ion-input input').first().click();
+  await page.keyboard.type('1234', { delay: 50 });
+  await expect(page).toHaveURL(/\/home\/main$/);
+}

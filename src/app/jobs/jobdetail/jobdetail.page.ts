@@ -7,7 +7,6 @@ import { AdminApiService } from '../../core/api/admin-api.service';
 import type { ApiFailure } from '../../core/api/api.service';
 import { JobsService } from '../../core/api/jobs.service';
 import { DeviceBridge } from '../../core/device/device-bridge.service';
-import { AlertService } from '../../core/feedback/alert.service';
 import { FeedbackService, LEAVE_ON_401_DELAY_MS, firstErrorMessage } from '../../core/feedback/feedback';
 import { LanguageService } from '../../core/language.service';
 import { LoaderService } from '../../core/loader.service';
@@ -32,8 +31,7 @@ import {
   wheelValueAt,
 } from '../jobpostings/job-posting-form';
 import { PickerSheets } from '../pickers/picker-sheets.service';
-import { VideoJdLauncher } from '../video-jd/open-video-jd';
-import { type JobDetailView, jobDetailViewOf, matchLanguages, matchSkills, videoJdGateAlert } from './job-detail-view';
+import { type JobDetailView, jobDetailViewOf, matchLanguages, matchSkills } from './job-detail-view';
 import {
   DETAIL_CONTACT_CHOICES,
   DETAIL_DISABILITY_CHOICES,
@@ -47,6 +45,7 @@ import {
   populateJobdetails,
   skillsText,
 } from './job-edit-form';
+import { VideoJdGate } from './video-jd-gate';
 
 const BACK_BUTTON_PRIORITY = 10;
 export const VIDEO_RESTRICTION_DELAY_MS = 700;
@@ -90,10 +89,9 @@ export class JobdetailPage implements JobEditState, OnDestroy {
   private readonly adminApi = inject(AdminApiService);
   private readonly loader = inject(LoaderService);
   private readonly feedback = inject(FeedbackService);
-  private readonly alerts = inject(AlertService);
   private readonly alertController = inject(AlertController);
   private readonly pickerSheets = inject(PickerSheets);
-  private readonly videoJd = inject(VideoJdLauncher);
+  private readonly videoJdGate = inject(VideoJdGate);
   private readonly device = inject(DeviceBridge);
   private readonly router = inject(Router);
   private readonly uiLanguage = inject(LanguageService);
@@ -365,14 +363,9 @@ export class JobdetailPage implements JobEditState, OnDestroy {
   async addVideoJd(): Promise<void> {
     const job = this.jobdetail;
     if (!job || this.busy) return;
-    const notice = videoJdGateAlert(job, this.profile);
-    if (notice) {
-      await this.alerts.presentAlert(notice.header, notice.message);
-      return;
-    }
     this.busy = true;
     try {
-      await this.videoJd.openVideoJd(job);
+      await this.videoJdGate.addVideoJd(job, this.profile);
     } finally {
       this.busy = false;
     }

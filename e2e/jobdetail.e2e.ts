@@ -31,7 +31,7 @@ test.describe('job detail', () => {
     await openJob(page, 9001);
     await expect(detail(page).locator('video')).toHaveCount(1);
     await expect(detail(page).locator('ion-button.boosted')).toBeVisible();
-    await expect(detail(page).locator('ion-button.more')).not.toHaveAttribute('disabled', /.*/);
+    await expect(detail(page).locator('button.more')).toBeEnabled();
     await back(page);
 
     // Active, video being made: the processing box.
@@ -43,7 +43,7 @@ test.describe('job detail', () => {
     // Pending posts have no menu and no boost.
     for (const jobId of [9003, 9004]) {
       await openJob(page, jobId);
-      await expect(detail(page).locator('ion-button.more')).toHaveAttribute('disabled', /.*/);
+      await expect(detail(page).locator('button.more')).toBeDisabled();
       await expect(detail(page).locator('ion-button.boost, ion-button.boosted')).toHaveCount(0);
       await back(page);
     }
@@ -67,7 +67,7 @@ test.describe('job detail', () => {
 
     // The rejected post's menu offers "Edit Job" only.
     await openJob(page, 9005);
-    await detail(page).locator('ion-button.more').click();
+    await detail(page).locator('button.more').click();
     await expect(page.locator('ion-popover .menu-edit')).toBeVisible();
     await expect(page.locator('ion-popover .menu-close')).toHaveCount(0);
     await page.locator('ion-popover').evaluate((popover: HTMLIonPopoverElement) => popover.dismiss());
@@ -86,7 +86,7 @@ test.describe('job detail', () => {
     const standIn = new StandIn(request);
     await signInAs(page, '9812345678');
     await openJob(page, 9001);
-    await detail(page).locator('ion-button.more').click();
+    await detail(page).locator('button.more').click();
     await page.locator('ion-popover .menu-edit').click();
     await expect(detail(page).locator('ion-title')).toHaveText('Edit job posting');
 
@@ -147,7 +147,7 @@ test.describe('job detail', () => {
 
     await page.goto('/home/main');
     await openJob(page, 9002);
-    await detail(page).locator('ion-button.more').click();
+    await detail(page).locator('button.more').click();
     await page.locator('ion-popover .menu-close').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
     await expectToast(page, 'Job Posting closed successfully');

@@ -174,7 +174,7 @@ describe('JobdetailPage view', () => {
     s.enter();
     s.http.verify();
     expect(s.root.querySelector('.fields')).toBeNull();
-    expect((s.root.querySelector('ion-button.more') as HTMLIonButtonElement).disabled).toBe(true);
+    expect((s.root.querySelector('button.more') as HTMLButtonElement).disabled).toBe(true);
   });
 
   it.each([

@@ -21,7 +21,10 @@ async function back(page: Page): Promise<void> {
 
 test.describe('job detail', () => {
   test.beforeEach(async ({ request }) => {
-    await new StandIn(request).reset();
+    const standIn = new StandIn(request);
+    await standIn.reset();
+    // The dashboard's rating prompt would lie over the job list.
+    await standIn.setReply('GET', '/admin/feedback', 200, { showing: false, rated: true });
   });
 
   test('each status of post: menu, boost button and the video card', async ({ page }) => {

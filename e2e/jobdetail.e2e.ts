@@ -73,7 +73,7 @@ test.describe('job detail', () => {
     await detail(page).locator('button.more').click();
     await expect(page.locator('ion-popover .menu-edit')).toBeVisible();
     await expect(page.locator('ion-popover .menu-close')).toHaveCount(0);
-    await page.locator('ion-popover').evaluate((popover: HTMLIonPopoverElement) => popover.dismiss());
+    await page.locator('ion-popover:has(.more-menu)').evaluate((popover: HTMLIonPopoverElement) => popover.dismiss());
     await expect(page.locator('ion-popover .menu-edit')).toHaveCount(0);
     await back(page);
 

@@ -64,7 +64,7 @@ test.describe('job detail', () => {
       await expect(alert).toContainText(header);
       await alert.getByRole('button', { name: 'Okay' }).click();
       await expect(alert).toHaveCount(0);
-      await expect(page.locator('app-create-video-jd')).toHaveCount(0);
+      await expect(page.locator('app-createvid-jd')).toHaveCount(0);
       await back(page);
     }
 
@@ -82,7 +82,7 @@ test.describe('job detail', () => {
     await expect(row(page, 'location')).toHaveText('Hyderabad, Kondapur');
     await expect(row(page, 'experience')).toHaveText('Fresher');
     await detail(page).locator('.video-add').click();
-    await expect(page.locator('ion-modal').last()).toBeVisible();
+    await expect(page.locator('ion-modal app-createvid-jd')).toBeVisible();
   });
 
   test('edit an active post: the exact PUT, Cancel on a turned contact wheel keeps the old time', async ({ page, request }) => {

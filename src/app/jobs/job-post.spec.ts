@@ -265,6 +265,7 @@ describe('buildJobPostUpdateRequest', () => {
     ['a loaded post without the echoed keys sends their defaults', edit(), loadedPost({ active: undefined, deleted: undefined, applicantDetails: undefined, geoLocation: undefined, companyName: undefined }), { active: true, deleted: false, applicantDetails: null, geoLocation: null, companyName: null }],
     ['an inactive flag false sends true', edit(), loadedPost({ active: false }), { active: true }],
     ['a stored "null,null" goes back empty', edit(), loadedPost({ geoLocation: 'null,null' }), { geoLocation: '' }],
+    ['a cleared benefits field is sent cleared', edit({ benefits: '' }), loadedPost(), { benefits: '' }],
     ['edited texts win over the loaded ones', edit({ benefits: 'ESI', contactNumber: '9000000000', numberOpenings: '7', disabilityId: '0' }), loadedPost(), { benefits: 'ESI', contactNumber: '9000000000', numberOpenings: '7', disabilityId: '0' }],
   ])('%s', (_title, changes, loaded, expected) => {
     expect(buildJobPostUpdateRequest(changes, loaded, user)).toMatchObject(expected);

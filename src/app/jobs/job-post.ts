@@ -350,7 +350,8 @@ export function buildJobPostUpdateRequest(
     salaryMin: edit.salaryMin,
     salaryMax: edit.salaryMax,
     genderId: edit.genderId ?? loaded.genderId,
-    benefits: nonEmpty(edit.benefits, loaded.benefits),
+    // An emptied field is sent empty: the employer removed the benefits.
+    benefits: edit.benefits ?? loaded.benefits ?? '',
     skillSet: jobSkillsOf(edit.skills),
     languages: jobLanguagesOf(edit.languages, loaded.jobId),
     contactNumber: nonEmpty(edit.contactNumber, loaded.contactNumber),

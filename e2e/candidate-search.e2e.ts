@@ -178,7 +178,12 @@ test.describe('candidate search', () => {
     const standIn = new StandIn(request);
     await standIn.reset();
     await openTabArea(page);
-    await navigateInApp(page, '/viewed-profile');
+    // Opened from the dashboard's pill, once the dashboard's own count request has answered.
+    const pill = page.locator('app-home .vault-pill');
+    await expect(pill).toContainText('(25)');
+    await standIn.clearLog();
+    await pill.click();
+    await expect(page).toHaveURL(/\/viewed-profile$/);
     const vault = page.locator('app-viewed-profile');
     await expect(vault.locator('.count')).toHaveText('Search results 25 candidates');
     await scrollToEnd(page, 'app-viewed-profile', 25);

@@ -24,7 +24,7 @@ test.describe('home dashboard', () => {
     await signInAs(page, '9812345678');
 
     await expect(home(page).getByText('Welcome, Ravi')).toBeVisible();
-    await expect(home(page).locator('.vault-pill')).toHaveText(/Candidate Vault \(2\)/);
+    await expect(home(page).locator('.vault-pill')).toHaveText(/Candidate Vault \(25\)/);
     await expect(cards(page)).toHaveCount(8);
     await expect(home(page).locator('.summary .overall')).toHaveText('8');
     await expect(home(page).locator('.summary .usage')).toHaveText('2');

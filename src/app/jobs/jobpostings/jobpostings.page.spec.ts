@@ -41,14 +41,19 @@ interface FakeSheet {
   onDidDismiss: () => Promise<{ role?: string }>;
 }
 
-/** A modal or alert the screen made: records its options and closes when told. */
-function fakeOverlay(options: Record<string, unknown>): FakeSheet & { close(role?: string): void } {
+/**
+ * A modal or alert the screen made: records its options and closes when told. Given a held
+ * entry, its present settles only when that does, and, as the toolkit's overlays do, a dismissal
+ * asked for meanwhile waits for the entry and then closes it.
+ */
+function fakeOverlay(options: Record<string, unknown>, entry: Promise<void> = Promise.resolve()): FakeSheet & { close(role?: string): void } {
   let close!: (value: { role?: string }) => void;
   const closed = new Promise<{ role?: string }>((resolve) => (close = resolve));
   const overlay = {
     options,
-    present: vi.fn(async () => undefined),
+    present: vi.fn(() => entry),
     dismiss: vi.fn(async (_data?: unknown, role?: string) => {
+      await entry;
       close({ role });
       return true;
     }),
@@ -84,6 +89,13 @@ function setUp() {
     }),
   };
   const launcher = { openVideoJd: vi.fn(async (_job: JobPost) => undefined) };
+  let heldEntry: Promise<void> | null = null;
+  /** Holds the entry of the modals made from now on until the returned function is called. */
+  const holdModalEntry = () => {
+    let release!: () => void;
+    heldEntry = new Promise<void>((resolve) => (release = resolve));
+    return release;
+  };
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot({ animated: false }), TranslateModule.forRoot(), JobpostingsPageModule],
     providers: [
@@ -98,7 +110,13 @@ function setUp() {
       },
       {
         provide: ModalController,
-        useValue: { create: vi.fn(async (o: Record<string, unknown>) => { const m = fakeOverlay(o); modals.push(m); return m; }) },
+        useValue: {
+          create: vi.fn(async (o: Record<string, unknown>) => {
+            const m = fakeOverlay(o, heldEntry ?? undefined);
+            modals.push(m);
+            return m;
+          }),
+        },
       },
       {
         provide: AlertController,
@@ -132,7 +150,7 @@ function setUp() {
   const texts = () => [...root.querySelectorAll('.required, .word-limit')].map((el) => el.textContent!.trim());
   return {
     fixture, page, http, root, render, enter, texts, toasts, modals, alerts, loader, device, pickerCalls,
-    pickerReplies, pickerSheets, launcher, utility, navigateByUrl, navigate,
+    pickerReplies, pickerSheets, launcher, utility, navigateByUrl, navigate, holdModalEntry,
   };
 }
 
@@ -365,6 +383,24 @@ describe('JobpostingsPage', () => {
     expect(s.utility.selectedjob).toBeNull();
     expect(s.page.jobtitle).toBe('');
     expect(s.launcher.openVideoJd).not.toHaveBeenCalled();
+  });
+
+  it('an answer that comes while the preview is still sliding in closes it all the same', async () => {
+    const s = setUp();
+    s.enter();
+    fill(s);
+    const slideIn = s.holdModalEntry();
+    s.page.doPostJob();
+    await vi.waitFor(() => expect(s.modals).toHaveLength(1));
+    const preview = s.modals[0];
+    const props = preview.options['componentProps'] as { createJobPosting: () => Promise<void> };
+    const posting = props.createJobPosting();
+    s.http.expectOne(POST_PATH).flush(CREATED);
+    await vi.waitFor(() => expect(preview.dismiss).toHaveBeenCalled());
+    slideIn();
+    await posting;
+    await expect(preview.onDidDismiss()).resolves.toBeDefined();
+    expect(s.navigate).toHaveBeenCalledWith(['/home/main'], { queryParams: { showMessage: true } });
   });
 
   it('a failed post closes the preview onto the untouched form with a danger toast, and can be sent again', async () => {

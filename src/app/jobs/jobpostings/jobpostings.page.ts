@@ -575,13 +575,21 @@ export class JobpostingsPage implements JobPostingFormState, OnDestroy {
           createJobPosting: () => this.createJobPosting(),
         },
       });
+    } catch {
+      this.previewOpening = false;
+      return;
+    }
+    // Held before it is up: its post button can be tapped, and the backend answer, while it
+    // is still sliding in, and that answer must be able to close it.
+    this.previewSheet = sheet;
+    try {
       await sheet.present();
     } catch {
+      if (this.previewSheet === sheet) this.previewSheet = undefined;
       return;
     } finally {
       this.previewOpening = false;
     }
-    this.previewSheet = sheet;
     void sheet.onWillDismiss().then(() => {
       clearTimeout(this.scrollTimer);
       this.scrollTimer = setTimeout(() => this.scrollToTop(SCROLL_DURATION_MS), SCROLL_AFTER_PREVIEW_MS);

@@ -4,6 +4,7 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { RATING_SHEET_CLASS } from './app-rating-prompt.service';
 import { RatingSheetBase } from './rating-sheet.base';
+import { RatingStarsComponent, RatingThankYouComponent } from './rating-stars.component';
 
 const SCROLL_DELAY_MS = 200;
 
@@ -11,7 +12,7 @@ const SCROLL_DELAY_MS = 200;
 @Component({
   selector: 'app-apprating',
   standalone: true,
-  imports: [IonicModule, TranslateModule],
+  imports: [IonicModule, TranslateModule, RatingStarsComponent, RatingThankYouComponent],
   templateUrl: './app-rating.modal.html',
   styleUrls: ['./rating-sheet.scss'],
 })

@@ -41,6 +41,13 @@ const SHEETS = {
 
 type SheetName = keyof typeof SHEETS;
 
+/** A row of the settings list: it opens something, or (without `open`) holds the notification switch. */
+interface SettingsRow {
+  row: string;
+  label: string;
+  open?: () => unknown;
+}
+
 /** Help texts, plan screens, training videos, feedback, the notification switch and the sign-out. */
 @Component({
   selector: 'app-settings',
@@ -71,6 +78,17 @@ export class SettingsPage {
   updatingNotification = false;
   support?: SupportInfo = this.utility.supportinfo;
   readonly appVersion = environment.version;
+  readonly rows: readonly SettingsRow[] = [
+    { row: 'faqs', label: 'app.SETTINGS.FAQS', open: () => this.onfaqs() },
+    { row: 'tnc', label: 'app.SETTINGS.TNC', open: () => this.onTnc() },
+    { row: 'security', label: 'app.SETTINGS.SECURITY', open: () => this.onPnP() },
+    { row: 'pricing', label: 'app.SETTINGS.PRICING', open: () => this.viewPricePlans() },
+    { row: 'training', label: 'app.SETTINGS.Training_videos', open: () => this.trainingvideos() },
+    { row: 'refund', label: 'app.SETTINGS.REFUND_POLICY', open: () => this.onRefundPolicy() },
+    { row: 'my-subscription', label: 'app.SETTINGS.SUBSCRIPTION', open: () => this.onMySubscription() },
+    { row: 'notifications', label: 'app.SETTINGS.NOTIFICATIONS' },
+    { row: 'feedback', label: 'app.SETTINGS.FEEDBACK', open: () => this.onFeedback() },
+  ];
 
   private backButton?: Subscription;
   private opening = false;

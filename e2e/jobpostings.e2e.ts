@@ -215,7 +215,7 @@ test.describe('posting a job', () => {
     await sheet.locator('ion-chip.language-chip').click();
     const languages = page.locator('ion-modal.language-sheet app-custom-lang-picker');
     await languages.locator('ion-radio', { hasText: /^Hindi$/ }).click();
-    await languages.locator('ion-button.done').click();
+    await languages.locator('ion-button.picker-done').click();
     await expect(speech).toHaveValue(/^नमस्ते! .*hiring a Driver/);
     const translations = await standIn.requestsTo('POST', '/employer/translator/translate');
     expect(translations.map((t) => (t.body as { targetLanguage: string }).targetLanguage)).toEqual(['en', 'hi']);

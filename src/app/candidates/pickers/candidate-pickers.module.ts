@@ -4,13 +4,14 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { LanguagePicker } from './language-picker.component';
+import { PickerBarComponent } from '../../jobs/pickers/picker-bar.component';
 
 /**
  * The candidate side's multi-select pickers. Screens that show one inside a sheet of their
  * own import this module; screens that only open one load it through `PickerSheets.openPicker`.
  */
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslateModule],
+  imports: [CommonModule, IonicModule, TranslateModule, PickerBarComponent],
   declarations: [LanguagePicker],
   exports: [LanguagePicker],
 })

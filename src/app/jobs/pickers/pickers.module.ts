@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { JobtitlePicker } from './jobtitle-picker.component';
+import { PickerBarComponent } from './picker-bar.component';
 import { FilterSkillPicker, SkillsPicker } from './skills-picker.component';
 
 /**
@@ -12,7 +13,7 @@ import { FilterSkillPicker, SkillsPicker } from './skills-picker.component';
  * on first use.
  */
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslateModule],
+  imports: [CommonModule, IonicModule, TranslateModule, PickerBarComponent],
   declarations: [JobtitlePicker, SkillsPicker],
   exports: [JobtitlePicker, SkillsPicker],
 })

@@ -1,4 +1,4 @@
-import { listenOnce } from './browser-speech';
+import { finalTranscript, listenOnce } from './browser-speech';
 
 class FakeRecogniser {
   static last?: FakeRecogniser;
@@ -38,6 +38,15 @@ describe('listenOnce', () => {
     await expect(heard).resolves.toBe('plumber');
   });
 
+  it('reads the result with the reader it is given', async () => {
+    scope['SpeechRecognition'] = FakeRecogniser;
+    const heard = listenOnce('hi-IN', run, finalTranscript);
+    const partial = Object.assign([{ transcript: 'weld' }], { isFinal: false });
+    const final = Object.assign([{ transcript: 'welder' }, { transcript: 'welding' }], { isFinal: true });
+    FakeRecogniser.last!.onresult!({ resultIndex: 0, results: [partial, final] });
+    await expect(heard).resolves.toBe('welder');
+  });
+
   it('without a recogniser, or when nothing was heard, gives undefined', async () => {
     scope['SpeechRecognition'] = undefined;
     scope['webkitSpeechRecognition'] = undefined;
@@ -46,5 +55,17 @@ describe('listenOnce', () => {
     const heard = listenOnce('en-US', run);
     FakeRecogniser.last!.onend!();
     await expect(heard).resolves.toBeUndefined();
+  });
+});
+
+describe('the final transcript', () => {
+  const result = (transcript: string, isFinal: boolean) => Object.assign([{ transcript }], { isFinal });
+
+  it.each([
+    ['the final results from the first new one on, joined without a separator', 1, [result('old', true), result('tig ', true), result('welder', true)], 'tig welder'],
+    ['results not yet final are left out', 0, [result('weld', false), result('welder', true)], 'welder'],
+    ['no results give an empty text', 0, [], ''],
+  ])('%s', (_name, resultIndex, results, text) => {
+    expect(finalTranscript({ resultIndex, results })).toBe(text);
   });
 });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
-import { APP_EVENTS_PLUGIN, type AppEventsPlugin, DeviceBridge, browserTranscript } from './device-bridge.service';
+import { APP_EVENTS_PLUGIN, type AppEventsPlugin, DeviceBridge } from './device-bridge.service';
 
 /** The phone's app plugin: it keeps every listener anybody adds, as the phone does. */
 class FakeAppPlugin {
@@ -120,16 +120,4 @@ describe('DeviceBridge', () => {
     await expect(bridge.getNetworkStatus()).resolves.toMatchObject({ connected: expect.any(Boolean) });
   });
 
-});
-
-describe('browser speech result', () => {
-  const result = (transcript: string, isFinal: boolean) => Object.assign([{ transcript }], { isFinal });
-
-  it.each([
-    ['the final results from the first new one on, joined without a separator', 1, [result('old', true), result('tig ', true), result('welder', true)], 'tig welder'],
-    ['results not yet final are left out', 0, [result('weld', false), result('welder', true)], 'welder'],
-    ['no results give an empty text', 0, [], ''],
-  ])('%s', (_name, resultIndex, results, text) => {
-    expect(browserTranscript({ resultIndex, results })).toBe(text);
-  });
 });

@@ -29,35 +29,6 @@ export interface ListeningOptions {
   prompt: string;
 }
 
-/** The browser's own speech recogniser, as far as the app uses it. */
-interface BrowserRecogniser {
-  continuous: boolean;
-  interimResults: boolean;
-  lang: string;
-  onresult: ((event: BrowserRecognitionEvent) => void) | null;
-  onerror: (() => void) | null;
-  onend: (() => void) | null;
-  start(): void;
-}
-
-interface BrowserRecognitionEvent {
-  resultIndex: number;
-  results: ArrayLike<ArrayLike<{ transcript: string }> & { isFinal: boolean }>;
-}
-
-/**
- * The text of a browser recognition result: the transcripts of the final results from the
- * first new one on, joined without a separator.
- */
-export function browserTranscript(event: BrowserRecognitionEvent): string {
-  let text = '';
-  for (let i = event.resultIndex; i < event.results.length; i++) {
-    const result = event.results[i];
-    if (result?.isFinal) text += result[0]?.transcript ?? '';
-  }
-  return text;
-}
-
 /**
  * The app's one way to the phone: back button, app exit, network status,
  * keyboard and links opened outside the app. Screens never call a plugin
@@ -229,27 +200,11 @@ export class DeviceBridge {
 
   /**
    * One recognition by the browser's own recogniser (not continuous, no interim results):
-   * the recognised text, or nothing when the browser offers no recogniser or heard nothing.
+   * the final results heard, or nothing when the browser offers no recogniser or heard nothing.
    */
-  recogniseInBrowser(language = 'en-US'): Promise<string | undefined> {
-    const scope = window as unknown as Record<string, (new () => BrowserRecogniser) | undefined>;
-    const Recogniser = scope['SpeechRecognition'] ?? scope['webkitSpeechRecognition'];
-    if (!Recogniser) return Promise.resolve(undefined);
-    return new Promise((resolve) => {
-      let recogniser: BrowserRecogniser;
-      try {
-        recogniser = new Recogniser();
-        recogniser.continuous = false;
-        recogniser.interimResults = false;
-        recogniser.lang = language;
-        recogniser.onresult = (event) => this.zone.run(() => resolve(browserTranscript(event)));
-        recogniser.onerror = () => this.zone.run(() => resolve(undefined));
-        recogniser.onend = () => this.zone.run(() => resolve(undefined));
-        recogniser.start();
-      } catch {
-        resolve(undefined);
-      }
-    });
+  async recogniseInBrowser(language = 'en-US'): Promise<string | undefined> {
+    const { listenOnce, finalTranscript } = await import('./browser-speech');
+    return listenOnce(language, (work) => this.zone.run(work), finalTranscript);
   }
 
   /** Raises a hardware back-button press, as the phone does (tests and the browser). */

@@ -16,6 +16,7 @@ import { UserService } from '../../core/user.service';
 import { CodeBoxes } from '../../shared/code-boxes/code-boxes.component';
 import { emptyBoxes, joinedCode } from '../../shared/code-boxes/code-boxes';
 import { ResendCountdown } from '../../shared/countdown/resend-countdown';
+import { ResendPrompt } from '../../shared/countdown/resend-prompt.component';
 import { kycFailureOutcome } from './kyc-outcome';
 
 export const KYC_COUNTDOWN_SECONDS = 90;
@@ -27,7 +28,7 @@ export const KYC_CODE_LENGTH = 6;
   templateUrl: './kyc-verify.modal.html',
   styleUrls: ['./kyc-verify.modal.scss'],
   standalone: true,
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, CodeBoxes],
+  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, CodeBoxes, ResendPrompt],
 })
 export class KycVerifyModal {
   private readonly sheet = injectOwnSheet();

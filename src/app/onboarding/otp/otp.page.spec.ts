@@ -14,6 +14,7 @@ import type { JobPost } from '../../core/models/job-post';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { CodeBoxes } from '../../shared/code-boxes/code-boxes.component';
+import { ResendPrompt } from '../../shared/countdown/resend-prompt.component';
 import { SharedTranslateModule } from '../../shared/shared-translate.module';
 import { OtpPage } from './otp.page';
 
@@ -58,7 +59,7 @@ function setUp() {
   const device = new FakeDeviceBridge();
   TestBed.configureTestingModule({
     declarations: [OtpPage],
-    imports: [SharedTranslateModule, CodeBoxes, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
+    imports: [SharedTranslateModule, CodeBoxes, ResendPrompt, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
     providers: [
       { provide: LoginService, useValue: loginService },
       provideFakeFeedback(feedback),

@@ -9,12 +9,13 @@ import { KeyValueStore } from '../../core/storage/key-value-store.service';
 import { UtilityService } from '../../core/utility.service';
 import { HelpSections } from './help-sections.component';
 import { policies } from './privacy-policy.content';
+import { HelpSheetHeader } from './help-sheet-header.component';
 
 /** The security and privacy policy, ending with the support contact once it is known. */
 @Component({
   selector: 'app-policy',
   standalone: true,
-  imports: [CommonModule, IonicModule, TranslateModule, HelpSections],
+  imports: [CommonModule, IonicModule, TranslateModule, HelpSections, HelpSheetHeader],
   templateUrl: './privacy-policy.modal.html',
   styleUrls: ['./help-sheet.scss'],
 })

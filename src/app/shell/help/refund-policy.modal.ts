@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { injectOwnSheet } from '../../core/overlays/own-sheet';
+import { HelpSheetHeader } from './help-sheet-header.component';
 
 const KEY = 'app.REFUND_POLICY.';
 
@@ -28,7 +29,7 @@ export const refundpolicies: readonly { title: string; children: { title: string
 @Component({
   selector: 'app-refund-policy',
   standalone: true,
-  imports: [CommonModule, IonicModule, TranslateModule],
+  imports: [CommonModule, IonicModule, TranslateModule, HelpSheetHeader],
   templateUrl: './refund-policy.modal.html',
   styleUrls: ['./help-sheet.scss'],
 })

@@ -8,12 +8,13 @@ import { injectOwnSheet } from '../../core/overlays/own-sheet';
 import { HelpSections } from './help-sections.component';
 import { mailtoLink, telLink } from './support-links';
 import { terms } from './terms.content';
+import { HelpSheetHeader } from './help-sheet-header.component';
 
 /** The terms and conditions, with the support contact already cached (the sheet never loads it). */
 @Component({
   selector: 'app-terms',
   standalone: true,
-  imports: [CommonModule, IonicModule, TranslateModule, HelpSections],
+  imports: [CommonModule, IonicModule, TranslateModule, HelpSections, HelpSheetHeader],
   templateUrl: './terms.modal.html',
   styleUrls: ['./help-sheet.scss'],
 })

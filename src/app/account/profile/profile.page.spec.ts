@@ -105,7 +105,7 @@ describe('ProfilePage edit and save', () => {
     expect(first.target.value).toBe('ravi teja');
     page.validateInput(input('varma').event, 'lastName');
     page.formatCamelCase();
-    page.onEmailInput(input('ravi.teja@example.com').event);
+    page.onTextInput(input('ravi.teja@example.com').event, 'email');
     page.selectEvent(bengaluru);
     page.onUpdateProfile();
     expect(overlay).toEqual(['Updating details']);
@@ -162,7 +162,7 @@ describe('ProfilePage edit and save', () => {
     page.validateInput(input('').event, 'firstName');
     page.validateInput(input(' ').event, 'lastName');
     page.onInputChange(input('').event);
-    page.onEmailInput(input('ravi@example').event);
+    page.onTextInput(input('ravi@example').event, 'email');
     page.onChangeSearch();
     page.onUpdateProfile();
     expect(saves).toHaveLength(0);

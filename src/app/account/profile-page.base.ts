@@ -42,6 +42,13 @@ export interface DeletedPicture {
   shown: string;
 }
 
+/** Where a chosen picture file is held, and how the card's picture is cleared while it is read. */
+export interface PictureSlot {
+  held(): File | undefined;
+  hold(file: File | undefined): void;
+  clearShown(): void;
+}
+
 /** What a save does with a reply: `stored` always, `shown` only while the page is on show. */
 export interface SaveOutcome {
   stored(reply: OrganizationProfile): void;
@@ -315,25 +322,42 @@ export abstract class ProfilePageBase<LetterField extends ProfileTextField = Pro
   // Pictures.
 
   async onProfileImageChange(event: Event): Promise<void> {
-    const file = takeChosenFile(event);
-    if (!file) return;
-    this.cclogo = file;
-    if (!checkFileTypes(file.name)) {
-      this.cclogo = undefined;
+    const logo: PictureSlot = {
+      held: () => this.cclogo,
+      hold: (file) => (this.cclogo = file),
+      clearShown: () => (this.cclogoimg = ''),
+    };
+    const preview = await this.readChosenPicture(event, logo, () => {
       this.cclogoimg = this.refusedPicture();
       this.toast('top', this.refusedPictureText, 'danger');
-      return;
-    }
-    this.cclogoimg = '';
-    const preview = await readAsDataUrl(file).catch(() => '');
-    // A later choice may have replaced this file while it was being read.
-    if (this.cclogo !== file) return;
-    if (!preview) {
-      this.cclogo = undefined;
-      return;
-    }
+    });
+    if (preview === undefined) return;
     this.previewCover = '';
     this.previewImg = preview;
+  }
+
+  /**
+   * Holds a chosen picture file in `slot` and reads its preview. Gives nothing for no file, a
+   * file of another type (after `refused`), a failed read, or a file replaced while it was read.
+   */
+  protected async readChosenPicture(event: Event, slot: PictureSlot, refused: () => void): Promise<string | undefined> {
+    const file = takeChosenFile(event);
+    if (!file) return undefined;
+    slot.hold(file);
+    if (!checkFileTypes(file.name)) {
+      slot.hold(undefined);
+      refused();
+      return undefined;
+    }
+    slot.clearShown();
+    const preview = await readAsDataUrl(file).catch(() => '');
+    // A later choice may have replaced this file while it was being read.
+    if (slot.held() !== file) return undefined;
+    if (!preview) {
+      slot.hold(undefined);
+      return undefined;
+    }
+    return preview;
   }
 
   /** Cancel drops the chosen picture: a cancelled picture never travels with a later save. */

@@ -3,18 +3,15 @@ import { Component } from '@angular/core';
 import type { ApiFailure } from '../../core/api/api.service';
 import type { ChosenPlace } from '../../core/models/place';
 import type { OrganizationProfile } from '../../core/models/signed-in-user';
-import { takeChosenFile } from '../../onboarding/registration/form-events';
-import { readAsDataUrl } from '../../onboarding/registration/registration-rules';
 import {
   DEFAULT_COMPANY_PICTURE,
-  checkFileTypes,
   companyCardCover,
   companyCardLogo,
   companyModalPicture,
   pictureUploadForm,
   withSuffixedPictures,
 } from '../pictures/picture-rules';
-import { ProfilePageBase } from '../profile-page.base';
+import { type PictureSlot, ProfilePageBase } from '../profile-page.base';
 import { isBlank, placeText, websiteAddress } from '../profile-rules';
 import { COMPANY_LIMITS, type CompanyProblem, companySaveProblems, companyUpdateForm } from './company-form';
 
@@ -187,21 +184,15 @@ export class CompanyprofilePage extends ProfilePageBase<'recruiterName' | 'compa
   }
 
   override async onCoverPhotoChange(event: Event): Promise<void> {
-    const file = takeChosenFile(event);
-    if (!file) return;
-    this.ccover = file;
-    if (!checkFileTypes(file.name)) {
-      this.ccover = undefined;
-      this.toast('top', "Cover photo File type doesn't support", 'danger');
-      return;
-    }
-    this.ccoverimg = '';
-    const preview = await readAsDataUrl(file).catch(() => '');
-    if (this.ccover !== file) return;
-    if (!preview) {
-      this.ccover = undefined;
-      return;
-    }
+    const cover: PictureSlot = {
+      held: () => this.ccover,
+      hold: (file) => (this.ccover = file),
+      clearShown: () => (this.ccoverimg = ''),
+    };
+    const preview = await this.readChosenPicture(event, cover, () =>
+      this.toast('top', "Cover photo File type doesn't support", 'danger'),
+    );
+    if (preview === undefined) return;
     this.previewImg = '';
     this.previewCover = preview;
   }

@@ -1,5 +1,6 @@
 import type { OrganizationProfile } from '../../core/models/signed-in-user';
 import { configureProfileBed, chooser, input, parts, picture, settle } from '../profile-page.testing';
+import { individualProfile } from './individual.testing';
 import { ProfilePageModule } from './profile.module';
 import { ProfilePage } from './profile.page';
 
@@ -17,21 +18,7 @@ const signedIn = {
 };
 
 function person(overrides: Partial<OrganizationProfile> = {}): OrganizationProfile {
-  return {
-    id: 102,
-    name: 'Ravi Kumar',
-    firstName: 'Ravi',
-    lastName: 'Kumar',
-    email: 'ravi@example.com',
-    mobileNumber: '+919812345678',
-    address: 'Plot 42, Madhapur',
-    location: 'Hyderabad',
-    locality: 'Madhapur',
-    lat: 17.4483,
-    lng: 78.3915,
-    profilePicAWSS3URL: 'http://media/ravi.png',
-    ...overrides,
-  };
+  return individualProfile({ profilePicAWSS3URL: 'http://media/ravi.png', ...overrides });
 }
 
 function setUp(record: object = signedIn) {

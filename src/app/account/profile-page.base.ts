@@ -11,10 +11,18 @@ import { FeedbackService, type ToastColour, firstErrorMessage } from '../core/fe
 import { LanguageService } from '../core/language.service';
 import { LoaderService } from '../core/loader.service';
 import type { OrganizationProfile, SignedInUser } from '../core/models/signed-in-user';
+import { capitalWords, capitalizeWords } from '../core/text/capitalisation';
 import { UserService } from '../core/user.service';
+import { controlText, filterControlInput, takeChosenFile } from '../onboarding/registration/form-events';
+import {
+  MAX_ADDRESS_WORDS,
+  capAddressWords,
+  lettersAndBlanks,
+  readAsDataUrl,
+} from '../onboarding/registration/registration-rules';
 import type { PictureHost } from './pictures/picture.modal';
-import { uploadFailureText } from './pictures/picture-rules';
-import type { PickedPlace } from './profile-rules';
+import { checkFileTypes, pictureUploadForm, uploadFailureText } from './pictures/picture-rules';
+import { type PickedPlace, placeLine, placeText } from './profile-rules';
 
 // Above the toolkit's own overlay handling (100), so this screen decides what a press closes.
 const BACK_BUTTON_PRIORITY = 110;
@@ -22,12 +30,38 @@ const BACK_BUTTON_PRIORITY = 110;
 export const LOAD_FAILED_TEXT = 'An error occurred while fetching organization details.';
 export const SAVE_FAILED_TEXT = 'An error occurred while updating profile.';
 
+/** The text fields of a profile form: those an input handler may write. */
+export type ProfileTextField = {
+  [K in keyof OrganizationProfile]-?: NonNullable<OrganizationProfile[K]> extends string ? K : never;
+}[keyof OrganizationProfile];
+
+/** Where a removed picture shows on the page: the profile's field and what it holds then. */
+export interface DeletedPicture {
+  field: 'companyLogoAWSS3URL' | 'profilePicAWSS3URL';
+  value: string;
+  shown: string;
+}
+
+/** Where a chosen picture file is held, and how the card's picture is cleared while it is read. */
+export interface PictureSlot {
+  held(): File | undefined;
+  hold(file: File | undefined): void;
+  clearShown(): void;
+}
+
+/** What a save does with a reply: `stored` always, `shown` only while the page is on show. */
+export interface SaveOutcome {
+  stored(reply: OrganizationProfile): void;
+  shown(reply: OrganizationProfile): void;
+}
+
 /**
  * What the company and the individual profile screens share: the back button, the picture
- * sheet, the edit copy and the guard that lets replies for a screen already left change nothing.
+ * sheet, the edit copy, the form's input handlers, the load and save round trips and the guard
+ * that lets replies for a screen already left change nothing.
  */
 @Directive()
-export abstract class ProfilePageBase implements PictureHost {
+export abstract class ProfilePageBase<LetterField extends ProfileTextField = ProfileTextField> implements PictureHost {
   protected readonly router = inject(Router);
   protected readonly modalController = inject(ModalController);
   protected readonly profileService = inject(ProfileService);
@@ -40,6 +74,7 @@ export abstract class ProfilePageBase implements PictureHost {
 
   abstract readonly pictureKind: 'company' | 'individual';
   abstract readonly modalPicture: string;
+  readonly maxWords = MAX_ADDRESS_WORDS;
 
   /** The page's copy of the stored record. */
   user?: SignedInUser;
@@ -51,6 +86,8 @@ export abstract class ProfilePageBase implements PictureHost {
   invalidemail = false;
   /** The place picked during the current edit; none until one is picked. */
   picked?: PickedPlace;
+  /** The text of the location field; a save needs it. */
+  locationdisplay = '';
 
   /** The logo or picture file chosen last. */
   cclogo?: File;
@@ -67,16 +104,33 @@ export abstract class ProfilePageBase implements PictureHost {
   private pictureModal?: HTMLIonModalElement;
   private modalOpening = false;
 
-  abstract onProfileImageChange(event: Event): void;
-  abstract updateProfilePic(): void;
-  abstract cancelUpload(): void;
-  abstract onCoverPhotoChange(event: Event): void;
-  abstract updatecoverPic(): void;
-  abstract cancelcoverUpload(): void;
-  /** What a successful delete does to this page's pictures and the stored record. */
-  protected abstract afterDelete(): void;
-  /** The back button once no sheet is open. */
-  protected abstract close(): void;
+  /** The overlay text of the load; none shows no overlay. */
+  protected abstract readonly loadOverlayText?: string;
+  /** The overlay text of the save. */
+  protected abstract readonly saveOverlayText: string;
+  /** The overlay text of the picture upload; none shows the overlay's own text. */
+  protected abstract readonly uploadOverlayText?: string;
+  /** The fields the name capitalisation applies to, and those that capitalise every word. */
+  protected abstract readonly nameFields: readonly ProfileTextField[];
+  protected abstract readonly wordFields: readonly ProfileTextField[];
+  /** The toast of a picture file of another type. */
+  protected abstract readonly refusedPictureText: string;
+  /** The picture field a successful delete clears, and what the page shows in its place. */
+  protected abstract readonly deletedPicture: DeletedPicture;
+
+  /** Takes a loaded profile onto the page. */
+  protected abstract takeLoaded(reply: OrganizationProfile): void;
+  /** Sets the form's own place from the profile as an edit starts or is dropped. */
+  protected abstract copyPlace(): void;
+  /** The location field's text once an edit is dropped. */
+  protected abstract restoredPlaceText(): string;
+  /** The picture the page shows after a refused file. */
+  protected abstract refusedPicture(): string;
+  /** What follows a picture upload, whether it went up or not. */
+  protected abstract afterPictureUpload(): void;
+  /** Works out which messages show under the form's fields. */
+  protected abstract refreshMessages(): void;
+  abstract onUpdateProfile(): void;
 
   /** The start of every entry: view mode, language, a fresh record and this screen's back button. */
   protected beginEntry(): void {
@@ -112,6 +166,136 @@ export abstract class ProfilePageBase implements PictureHost {
     void this.router.navigateByUrl('/home/settings');
   }
 
+  get place(): string {
+    return placeLine(this.profile?.locality, this.profile?.location);
+  }
+
+  loadOrgDetails(): void {
+    const record = this.userService.getUserDetails();
+    if (!record?.id) return;
+    const visit = this.visit;
+    if (this.loadOverlayText !== undefined) void this.loader.showLoader(this.loadOverlayText);
+    this.profileService.loadprofile(record.id, undefined, record).subscribe({
+      next: (reply) => {
+        void this.loader.hideLoader();
+        if (this.isCurrent(visit)) this.takeLoaded(reply ?? {});
+      },
+      error: (failure: ApiFailure) => {
+        void this.loader.hideLoader();
+        if (this.isCurrent(visit)) this.toastFailure(failure, LOAD_FAILED_TEXT, 'danger');
+      },
+    });
+  }
+
+  // Edit mode.
+
+  onEditMode(): void {
+    this.isEdit = true;
+    this.copyProfile();
+    if (this.profile) this.locationdisplay = placeText(this.profile.locality, this.profile.location);
+    this.refreshMessages();
+  }
+
+  /** The close icon: the edit copy, the place and its coordinates go back to the profile. */
+  closeEditModal(): void {
+    this.isEdit = false;
+    this.resetEdit();
+  }
+
+  /** The back button once no sheet is open: out of edit mode first, then home. */
+  protected close(): void {
+    if (this.isEdit) {
+      this.closeEditModal();
+      this.afterEditDropped();
+      return;
+    }
+    void this.router.navigateByUrl('/home/main');
+  }
+
+  /** What follows an edit dropped with the back button. */
+  protected afterEditDropped(): void {}
+
+  private resetEdit(): void {
+    this.copyProfile();
+    this.locationdisplay = this.restoredPlaceText();
+    this.refreshMessages();
+  }
+
+  private copyProfile(): void {
+    this.profileEdit = { ...(this.profile ?? {}) };
+    this.copyPlace();
+    this.picked = undefined;
+  }
+
+  // Form input.
+
+  /** Letters and blanks only: every other character goes, wherever it was typed or pasted. */
+  validateInput(event: Event, field: LetterField): void {
+    this.profileEdit[field] = filterControlInput(event, lettersAndBlanks);
+    this.refreshMessages();
+  }
+
+  onInputChange(event: Event): void {
+    this.profileEdit.address = filterControlInput(event, (text) => capAddressWords(text, this.maxWords));
+    this.refreshMessages();
+  }
+
+  onTextInput(event: Event, field: 'email' | 'website'): void {
+    this.profileEdit[field] = controlText(event);
+  }
+
+  formatCamelCase(): void {
+    for (const field of this.nameFields) {
+      const text = this.profileEdit[field];
+      if (text) this.profileEdit[field] = capitalizeWords(text);
+    }
+  }
+
+  formatCamelCasewords(): void {
+    for (const field of this.wordFields) {
+      const text = this.profileEdit[field];
+      if (text) this.profileEdit[field] = capitalWords(text);
+    }
+  }
+
+  // Location field.
+
+  onChangeSearch(): void {
+    this.locationdisplay = '';
+    this.refreshMessages();
+  }
+
+  clearLocation(): void {
+    this.locationdisplay = '';
+    this.refreshMessages();
+  }
+
+  // Save.
+
+  /** Sends a checked form once at a time; late replies change only the stored record. */
+  protected sendSave(form: FormData, record: SignedInUser, outcome: SaveOutcome, failureColour?: ToastColour): void {
+    if (!record.id) return;
+    const visit = this.visit;
+    this.saving = true;
+    void this.loader.showLoader(this.saveOverlayText);
+    this.profileService.onUpdateProfile(form, record, record.id).subscribe({
+      next: (reply) => {
+        this.saving = false;
+        void this.loader.hideLoader();
+        outcome.stored(reply ?? {});
+        if (!this.isCurrent(visit)) return;
+        outcome.shown(reply ?? {});
+        this.picked = undefined;
+        this.isEdit = false;
+      },
+      error: (failure: ApiFailure) => {
+        this.saving = false;
+        void this.loader.hideLoader();
+        if (this.isCurrent(visit)) this.toastFailure(failure, SAVE_FAILED_TEXT, failureColour);
+      },
+    });
+  }
+
   protected toast(position: 'top' | 'bottom', text: string | undefined, colour?: ToastColour, serverText = false): void {
     this.feedback.presentToast(position, text, colour, { plainText: serverText });
   }
@@ -134,6 +318,91 @@ export abstract class ProfilePageBase implements PictureHost {
     this.userService.setuser({ ...current, ...change });
     this.user = this.userService.getUserDetails();
   }
+
+  // Pictures.
+
+  async onProfileImageChange(event: Event): Promise<void> {
+    const logo: PictureSlot = {
+      held: () => this.cclogo,
+      hold: (file) => (this.cclogo = file),
+      clearShown: () => (this.cclogoimg = ''),
+    };
+    const preview = await this.readChosenPicture(event, logo, () => {
+      this.cclogoimg = this.refusedPicture();
+      this.toast('top', this.refusedPictureText, 'danger');
+    });
+    if (preview === undefined) return;
+    this.previewCover = '';
+    this.previewImg = preview;
+  }
+
+  /**
+   * Holds a chosen picture file in `slot` and reads its preview. Gives nothing for no file, a
+   * file of another type (after `refused`), a failed read, or a file replaced while it was read.
+   */
+  protected async readChosenPicture(event: Event, slot: PictureSlot, refused: () => void): Promise<string | undefined> {
+    const file = takeChosenFile(event);
+    if (!file) return undefined;
+    slot.hold(file);
+    if (!checkFileTypes(file.name)) {
+      slot.hold(undefined);
+      refused();
+      return undefined;
+    }
+    slot.clearShown();
+    const preview = await readAsDataUrl(file).catch(() => '');
+    // A later choice may have replaced this file while it was being read.
+    if (slot.held() !== file) return undefined;
+    if (!preview) {
+      slot.hold(undefined);
+      return undefined;
+    }
+    return preview;
+  }
+
+  /** Cancel drops the chosen picture: a cancelled picture never travels with a later save. */
+  cancelUpload(): void {
+    this.previewImg = '';
+    this.previewCover = '';
+    this.cclogo = undefined;
+  }
+
+  updateProfilePic(): void {
+    const record = this.userService.getUserDetails();
+    const file = this.cclogo;
+    if (this.uploading || !file || !record?.id) return;
+    this.uploading = true;
+    this.cclogoimg = this.previewImg;
+    this.previewImg = '';
+    this.previewCover = '';
+    const visit = this.visit;
+    void this.loader.showLoader(this.uploadOverlayText);
+    this.jobsService.updateUserpic(pictureUploadForm(file, true), record).subscribe({
+      next: () => {
+        this.uploading = false;
+        void this.loader.hideLoader();
+        this.pictureStored(file);
+        this.closePictureModal();
+        if (this.isCurrent(visit)) this.afterPictureUpload();
+      },
+      error: (failure: ApiFailure) => {
+        this.uploading = false;
+        void this.loader.hideLoader();
+        this.closePictureModal();
+        if (!this.isCurrent(visit)) return;
+        this.afterPictureUpload();
+        this.toastUploadFailure(failure);
+      },
+    });
+  }
+
+  /** What a picture that went up does to the file held; it stays by default for the save to send. */
+  protected pictureStored(_file: File): void {}
+
+  // Only the company profile has a cover photo.
+  onCoverPhotoChange(_event: Event): void {}
+  updatecoverPic(): void {}
+  cancelcoverUpload(): void {}
 
   // Picture sheet.
 
@@ -183,7 +452,10 @@ export abstract class ProfilePageBase implements PictureHost {
         // A deleted picture must not come back with a later save of a file held from before.
         this.cclogo = undefined;
         this.previewImg = '';
-        this.afterDelete();
+        const { field, value, shown } = this.deletedPicture;
+        if (this.profile) this.profile = { ...this.profile, [field]: value };
+        this.updateStoredRecord({ [field]: value });
+        this.cclogoimg = shown;
         if (!this.isCurrent(visit)) return;
         this.toast('top', 'Profile pic deleted successfully', 'success');
         this.closePictureModal();

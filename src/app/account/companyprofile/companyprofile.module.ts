@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { LocationPicker } from '../../jobs/location-picker/location-picker.component';
 import { SharedTranslateModule } from '../../shared/shared-translate.module';
+import { ProfileBlocksModule } from '../profile-blocks/profile-blocks.module';
 import { CompanyprofilePageRoutingModule } from './companyprofile-routing.module';
 import { CompanyprofilePage } from './companyprofile.page';
 
 @NgModule({
-  imports: [SharedTranslateModule, CompanyprofilePageRoutingModule, LocationPicker],
+  imports: [SharedTranslateModule, CompanyprofilePageRoutingModule, LocationPicker, ProfileBlocksModule],
   declarations: [CompanyprofilePage],
 })
 export class CompanyprofilePageModule {}

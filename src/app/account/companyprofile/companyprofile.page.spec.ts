@@ -144,7 +144,7 @@ describe('CompanyprofilePage edit and save', () => {
     page.validateInput(typed.event, 'recruiterName');
     expect(typed.target.value).toBe('anitha reddy');
     page.formatCamelCase();
-    page.onInputchange(input('plot 4,main road').event);
+    page.onInputChange(input('plot 4,main road').event);
     page.formatCamelCasewords();
     page.selectEvent({ locality: 'Madhapur', location: 'Hyderabad', lat: 17.45, lng: 78.39, locationdisplay: 'Madhapur, Hyderabad' });
     page.onUpdateProfile();
@@ -285,7 +285,7 @@ describe('CompanyprofilePage edit and save', () => {
     const { page } = entered();
     page.onEditMode();
     const words = Array.from({ length: 36 }, (_v, i) => `w${i}`);
-    page.onInputchange(input(words.join('  ')).event);
+    page.onInputChange(input(words.join('  ')).event);
     expect(page.profileEdit.address).toBe(words.slice(0, 35).join(' '));
   });
 

@@ -1,22 +1,7 @@
-import type { OrganizationProfile } from '../../core/models/signed-in-user';
 import { individualSaveProblems, individualUpdateForm } from './individual-form';
+import { individualProfile } from './individual.testing';
 
-function person(overrides: Partial<OrganizationProfile> = {}): OrganizationProfile {
-  return {
-    id: 102,
-    name: 'Ravi Kumar',
-    firstName: 'Ravi',
-    lastName: 'Kumar',
-    email: 'ravi@example.com',
-    mobileNumber: '+919812345678',
-    address: 'Plot 42, Madhapur',
-    location: 'Hyderabad',
-    locality: 'Madhapur',
-    lat: 17.4483,
-    lng: 78.3915,
-    ...overrides,
-  };
-}
+const person = individualProfile;
 
 const place = { location: 'Hyderabad', locality: 'Madhapur', locationdisplay: 'Madhapur, Hyderabad' };
 

@@ -1,5 +1,6 @@
 import type { OrganizationProfile } from '../../core/models/signed-in-user';
 import { configureProfileBed, chooser, input, parts, picture, settle } from '../profile-page.testing';
+import { individualProfile } from './individual.testing';
 import { ProfilePageModule } from './profile.module';
 import { ProfilePage } from './profile.page';
 
@@ -17,21 +18,7 @@ const signedIn = {
 };
 
 function person(overrides: Partial<OrganizationProfile> = {}): OrganizationProfile {
-  return {
-    id: 102,
-    name: 'Ravi Kumar',
-    firstName: 'Ravi',
-    lastName: 'Kumar',
-    email: 'ravi@example.com',
-    mobileNumber: '+919812345678',
-    address: 'Plot 42, Madhapur',
-    location: 'Hyderabad',
-    locality: 'Madhapur',
-    lat: 17.4483,
-    lng: 78.3915,
-    profilePicAWSS3URL: 'http://media/ravi.png',
-    ...overrides,
-  };
+  return individualProfile({ profilePicAWSS3URL: 'http://media/ravi.png', ...overrides });
 }
 
 function setUp(record: object = signedIn) {
@@ -105,7 +92,7 @@ describe('ProfilePage edit and save', () => {
     expect(first.target.value).toBe('ravi teja');
     page.validateInput(input('varma').event, 'lastName');
     page.formatCamelCase();
-    page.onEmailInput(input('ravi.teja@example.com').event);
+    page.onTextInput(input('ravi.teja@example.com').event, 'email');
     page.selectEvent(bengaluru);
     page.onUpdateProfile();
     expect(overlay).toEqual(['Updating details']);
@@ -162,7 +149,7 @@ describe('ProfilePage edit and save', () => {
     page.validateInput(input('').event, 'firstName');
     page.validateInput(input(' ').event, 'lastName');
     page.onInputChange(input('').event);
-    page.onEmailInput(input('ravi@example').event);
+    page.onTextInput(input('ravi@example').event, 'email');
     page.onChangeSearch();
     page.onUpdateProfile();
     expect(saves).toHaveLength(0);

@@ -1,0 +1,20 @@
+// The individual employer the profile specs work with.
+import type { OrganizationProfile } from '../../core/models/signed-in-user';
+
+/** Ravi Kumar's profile as the backend holds it, without a picture; `overrides` change fields. */
+export function individualProfile(overrides: Partial<OrganizationProfile> = {}): OrganizationProfile {
+  return {
+    id: 102,
+    name: 'Ravi Kumar',
+    firstName: 'Ravi',
+    lastName: 'Kumar',
+    email: 'ravi@example.com',
+    mobileNumber: '+919812345678',
+    address: 'Plot 42, Madhapur',
+    location: 'Hyderabad',
+    locality: 'Madhapur',
+    lat: 17.4483,
+    lng: 78.3915,
+    ...overrides,
+  };
+}

@@ -13,8 +13,10 @@ import { LoaderService } from '../../core/loader.service';
 import type { CandidateDetails, CandidateSummary, SearchFlag } from '../../core/models/candidate';
 import { UserService } from '../../core/user.service';
 import { candidateId, genderIcon, initialsOf, monthYear, pictureOf, rolesText } from '../candidate-records';
+import { CandidateAvatar } from '../candidate-card/candidate-avatar.component';
 import { CandidateContactService } from '../candidate-card/candidate-contact.service';
 import { webLink } from '../contact-links';
+import { ProfileSection } from './profile-section.component';
 
 /** One line of the experience or education section, worked out when the details arrive. */
 interface PeriodEntry {
@@ -38,7 +40,7 @@ const SESSION_TIMED_OUT_TEXT = 'SessionTimed Out';
   templateUrl: './profile-view.modal.html',
   styleUrls: ['./profile-view.modal.scss'],
   standalone: true,
-  imports: [CommonModule, IonicModule, TranslateModule],
+  imports: [CommonModule, IonicModule, TranslateModule, CandidateAvatar, ProfileSection],
 })
 export class ProfileViewModal implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

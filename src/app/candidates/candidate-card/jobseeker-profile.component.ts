@@ -103,32 +103,30 @@ export class JobseekerProfileCard implements OnInit, DoCheck {
 
   /** Call: unlock, the gate, then the dialler. */
   async doPhoneCall(event?: Event): Promise<void> {
-    event?.stopPropagation();
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      if (!(await this.unlockFirst())) return;
-      if (!(await this.gate.check(this.profile, 'contact'))) return;
-      await this.contact.call(candidateNumber(this.profile));
-    } finally {
-      this.busy = false;
-    }
+    await this.contactRun(event, () => this.contact.call(candidateNumber(this.profile)));
   }
 
   /** WhatsApp: unlock, the gate, then the backend's message in a chat. */
   async doWhatsApp(event?: Event): Promise<void> {
+    await this.contactRun(event, () =>
+      this.contact.sendWhatsApp({
+        job: this.job,
+        candidateJobId: this.profile.jobId,
+        jobseekerId: messageCandidateId(this.profile),
+        number: candidateNumber(this.profile),
+      }),
+    );
+  }
+
+  /** One contact tap: the card's own click is not fired, and nothing else starts until it has run. */
+  private async contactRun(event: Event | undefined, reach: () => Promise<unknown>): Promise<void> {
     event?.stopPropagation();
     if (this.busy) return;
     this.busy = true;
     try {
       if (!(await this.unlockFirst())) return;
       if (!(await this.gate.check(this.profile, 'contact'))) return;
-      await this.contact.sendWhatsApp({
-        job: this.job,
-        candidateJobId: this.profile.jobId,
-        jobseekerId: messageCandidateId(this.profile),
-        number: candidateNumber(this.profile),
-      });
+      await reach();
     } finally {
       this.busy = false;
     }

@@ -19,7 +19,7 @@ import type { CandidateSummary } from '../core/models/candidate';
 import type { PageResponse } from '../core/models/paging';
 import { UserService } from '../core/user.service';
 import { UtilityService } from '../core/utility.service';
-import type { CandidateList } from './candidate-list';
+import { type CandidateList, emptyList, withPage } from './candidate-list';
 
 /** Every candidate list takes the back button at this priority: it closes the top-most overlay first. */
 export const CANDIDATE_LIST_BACK_PRIORITY = 9999;
@@ -127,5 +127,32 @@ export abstract class CandidateListPageBase implements OnInit {
       }
     }
     await this.router.navigateByUrl(HOME_URL);
+  }
+}
+
+/** A screen with one paged list of candidates: the candidate search and the Candidate Vault. */
+@Directive()
+export abstract class CandidateResultsPageBase extends CandidateListPageBase {
+  protected list = emptyList();
+
+  get profiles(): CandidateSummary[] {
+    return this.list.items;
+  }
+
+  /** The page the next request asks for; it moves on only with a page that arrived. */
+  get page(): number {
+    return this.list.nextPage;
+  }
+
+  get lastpage(): boolean {
+    return this.list.last;
+  }
+
+  get totalElements(): number {
+    return this.list.total;
+  }
+
+  protected takePage(reply: PageResponse<CandidateSummary> | null | undefined): void {
+    this.list = withPage(this.list, reply);
   }
 }

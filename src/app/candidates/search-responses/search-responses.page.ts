@@ -2,11 +2,10 @@ import { Component, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-import type { CandidateSummary } from '../../core/models/candidate';
 import type { JobTitle } from '../../core/models/master-data';
 import { PickerSheets } from '../../jobs/pickers/picker-sheets.service';
-import { emptyList, resetList, withPage } from '../candidate-list';
-import { CANDIDATE_LIST_BACK_PRIORITY, CandidateListPageBase } from '../candidate-list-page.base';
+import { resetList } from '../candidate-list';
+import { CANDIDATE_LIST_BACK_PRIORITY, CandidateResultsPageBase } from '../candidate-list-page.base';
 import { VoiceEntry } from '../voice-search/voice-entry.service';
 import {
   type CandidateFilter,
@@ -41,7 +40,7 @@ export const SEARCH_BACK_PRIORITY = CANDIDATE_LIST_BACK_PRIORITY;
   styleUrls: ['./search-responses.page.scss'],
   standalone: false,
 })
-export class SearchResponsesPage extends CandidateListPageBase {
+export class SearchResponsesPage extends CandidateResultsPageBase {
   private readonly translate = inject(TranslateService);
   private readonly pickerSheets = inject(PickerSheets);
   private readonly voiceEntry = inject(VoiceEntry);
@@ -60,27 +59,9 @@ export class SearchResponsesPage extends CandidateListPageBase {
 
   private search?: SearchSpec;
   /** The results of the search in force; a new search and leaving move its generation on, so replies of what came before are dropped. */
-  private list = emptyList();
   private active = false;
   /** A picker, the filter or the voice entry is up: further taps open nothing. */
   private busy = false;
-
-  get profiles(): CandidateSummary[] {
-    return this.list.items;
-  }
-
-  /** The page the next request asks for; it moves on only with a page that arrived. */
-  get page(): number {
-    return this.list.nextPage;
-  }
-
-  get lastpage(): boolean {
-    return this.list.last;
-  }
-
-  get totalElements(): number {
-    return this.list.total;
-  }
 
   ionViewWillEnter(): void {
     this.active = true;
@@ -244,7 +225,7 @@ export class SearchResponsesPage extends CandidateListPageBase {
       overlay: overlay || undefined,
       settled,
       current: () => this.active && this.list.generation === generation,
-      take: (reply) => (this.list = withPage(this.list, reply)),
+      take: (reply) => this.takePage(reply),
     });
   }
 

@@ -1,10 +1,8 @@
 import { Component, type OnDestroy, type OnInit } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 
-import type { CandidateSummary } from '../../core/models/candidate';
 import type { JobTitle } from '../../core/models/master-data';
-import { emptyList, withPage } from '../candidate-list';
-import { CANDIDATE_LIST_BACK_PRIORITY, CandidateListPageBase } from '../candidate-list-page.base';
+import { CANDIDATE_LIST_BACK_PRIORITY, CandidateResultsPageBase } from '../candidate-list-page.base';
 
 /** The job every Candidate Vault card is given, whatever the candidate: it has an id, so messages go out at organisation level. */
 export const CANDIDATE_VAULT_JOB: Readonly<JobTitle> = Object.freeze({ id: 65, name: 'Ambulance driver' });
@@ -19,30 +17,12 @@ export const VAULT_END_TEXT = 'Reached maximum search results';
   styleUrls: ['./viewed-profile.page.scss'],
   standalone: false,
 })
-export class ViewedProfilePage extends CandidateListPageBase implements OnInit, OnDestroy {
+export class ViewedProfilePage extends CandidateResultsPageBase implements OnInit, OnDestroy {
   protected readonly failureColour = 'danger';
 
   readonly job = CANDIDATE_VAULT_JOB;
   readonly pagesize = VAULT_PAGE_SIZE;
-  private list = emptyList();
   private alive = true;
-
-  get profiles(): CandidateSummary[] {
-    return this.list.items;
-  }
-
-  /** The page the next request asks for; it moves on only with a page that arrived. */
-  get page(): number {
-    return this.list.nextPage;
-  }
-
-  get lastpage(): boolean {
-    return this.list.last;
-  }
-
-  get totalElements(): number {
-    return this.list.total;
-  }
 
   override ngOnInit(): void {
     super.ngOnInit();
@@ -86,7 +66,7 @@ export class ViewedProfilePage extends CandidateListPageBase implements OnInit, 
       overlay: true,
       settled,
       current: () => this.alive,
-      take: (reply) => (this.list = withPage(this.list, reply)),
+      take: (reply) => this.takePage(reply),
     });
   }
 }

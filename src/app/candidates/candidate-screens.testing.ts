@@ -1,9 +1,15 @@
 // Test doubles shared by the candidate screens' specs. Each records every option it is given.
-import type { Provider } from '@angular/core';
-import { AlertController, ModalController, ToastController } from '@ionic/angular';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import type { Provider, Type } from '@angular/core';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { AlertController, IonicModule, ModalController, ToastController } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
 import { AppRatingPromptService } from '../account/app-rating/app-rating-prompt.service';
+import { FakeDeviceBridge, provideFakeDeviceBridge } from '../core/device/device-bridge.testing';
 import { LoaderService } from '../core/loader.service';
 import type { CandidateSummary } from '../core/models/candidate';
 
@@ -107,6 +113,68 @@ export function provideCandidateDoubles(d: CandidateDoubles): Provider[] {
     { provide: LoaderService, useValue: d.loader },
     { provide: AppRatingPromptService, useValue: d.rating },
   ];
+}
+
+/** A candidate screen, card or view under test, with the doubles it was given. */
+export interface CandidateScreen<T> {
+  fixture: ComponentFixture<T>;
+  component: T;
+  http: HttpTestingController;
+  d: CandidateDoubles;
+  device: FakeDeviceBridge;
+  navigate: ReturnType<typeof vi.spyOn>;
+  root: HTMLElement;
+  /** The shown text, blanks collapsed. */
+  text: () => string;
+  render: () => void;
+}
+
+export interface CandidateScreenSetUp<T> {
+  /** The screen's module, or the standalone component itself. */
+  imports: Type<unknown>;
+  providers?: Provider[];
+  /** Runs once the test module is set up, before the component is created (hand-overs, overrides). */
+  configure?: (d: CandidateDoubles) => void;
+  /** Runs on the created component before its first check (inputs, a host sheet). */
+  prepare?: (fixture: ComponentFixture<T>) => void;
+}
+
+/**
+ * Signs the seed employer in and creates `component` with the HTTP testing controller, the
+ * fake phone bridge and the candidate doubles; the router's navigation is recorded, not run.
+ */
+export function candidateScreen<T>(component: Type<T>, setUp: CandidateScreenSetUp<T>): CandidateScreen<T> {
+  signIn();
+  const d = candidateDoubles();
+  const device = new FakeDeviceBridge();
+  TestBed.configureTestingModule({
+    imports: [IonicModule.forRoot({ animated: false }), TranslateModule.forRoot(), setUp.imports],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([]),
+      provideFakeDeviceBridge(device),
+      ...provideCandidateDoubles(d),
+      ...(setUp.providers ?? []),
+    ],
+  });
+  setUp.configure?.(d);
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(component);
+  setUp.prepare?.(fixture);
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  return {
+    fixture,
+    component: fixture.componentInstance,
+    http: TestBed.inject(HttpTestingController),
+    d,
+    device,
+    navigate,
+    root,
+    text: () => root.textContent!.replace(/\s+/g, ' ').trim(),
+    render: () => fixture.detectChanges(),
+  };
 }
 
 /** An applicant as the job's lists send it: a few top-level fields, the candidate nested. */

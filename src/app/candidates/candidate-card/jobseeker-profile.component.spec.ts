@@ -1,15 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
-import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
+import type { TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
 import type { CandidateSummary, SearchFlag } from '../../core/models/candidate';
 import { UtilityService } from '../../core/utility.service';
-import { type CandidateDoubles, applicant, candidateDoubles, provideCandidateDoubles, settle, signIn } from '../candidate-screens.testing';
+import { type CandidateScreen, applicant, candidateScreen, settle } from '../candidate-screens.testing';
 import { CandidateCardModule } from './candidate-card.module';
 import { JobseekerProfileCard } from './jobseeker-profile.component';
 
@@ -17,47 +12,26 @@ const API = environment.apiBaseUrl;
 const PLAN_URL = `${API}/employer/subscription-plans/102/subscription-details`;
 const JOB_POST = { jobId: 9001, id: 9001, jobStatus: 2 };
 
-interface Card {
-  fixture: ComponentFixture<JobseekerProfileCard>;
+interface Card extends CandidateScreen<JobseekerProfileCard> {
   card: JobseekerProfileCard;
-  http: HttpTestingController;
-  d: CandidateDoubles;
-  device: FakeDeviceBridge;
-  navigate: ReturnType<typeof vi.spyOn>;
-  root: HTMLElement;
-  text: () => string;
 }
 
 function setUp(profile: CandidateSummary, inputs: { job?: unknown; isSearch?: SearchFlag; acceptReject?: boolean } = {}): Card {
-  signIn();
-  const d = candidateDoubles();
-  const device = new FakeDeviceBridge();
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ animated: false }), TranslateModule.forRoot(), CandidateCardModule],
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideFakeDeviceBridge(device), ...provideCandidateDoubles(d)],
+  const c = candidateScreen(JobseekerProfileCard, {
+    imports: CandidateCardModule,
+    configure: () =>
+      TestBed.inject(UtilityService).setAllgender([
+        { id: 1, gender: 'Male' },
+        { id: 2, gender: 'Female' },
+      ]),
+    prepare: (fixture) => {
+      fixture.componentRef.setInput('profile', profile);
+      if ('job' in inputs) fixture.componentRef.setInput('job', inputs.job);
+      if ('isSearch' in inputs) fixture.componentRef.setInput('isSearch', inputs.isSearch);
+      if ('acceptReject' in inputs) fixture.componentRef.setInput('acceptReject', inputs.acceptReject);
+    },
   });
-  TestBed.inject(UtilityService).setAllgender([
-    { id: 1, gender: 'Male' },
-    { id: 2, gender: 'Female' },
-  ]);
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(JobseekerProfileCard);
-  fixture.componentRef.setInput('profile', profile);
-  if ('job' in inputs) fixture.componentRef.setInput('job', inputs.job);
-  if ('isSearch' in inputs) fixture.componentRef.setInput('isSearch', inputs.isSearch);
-  if ('acceptReject' in inputs) fixture.componentRef.setInput('acceptReject', inputs.acceptReject);
-  fixture.detectChanges();
-  const root = fixture.nativeElement as HTMLElement;
-  return {
-    fixture,
-    card: fixture.componentInstance,
-    http: TestBed.inject(HttpTestingController),
-    d,
-    device,
-    navigate,
-    root,
-    text: () => root.textContent!.replace(/\s+/g, ' ').trim(),
-  };
+  return { ...c, card: c.component };
 }
 
 function expectUnlock(c: Card, id: number | string, search: 'true' | 'false'): TestRequest {

@@ -26,6 +26,13 @@ import {
 import { CandidateContactGate } from './candidate-contact-gate.service';
 import { CandidateContactService } from './candidate-contact.service';
 
+/** One cell of the card's details: an icon and its text, or the placeholder without one. */
+interface DetailCell {
+  kind: 'education' | 'experience' | 'gender' | 'languages';
+  icon: string;
+  text: string;
+}
+
 /**
  * One candidate of a candidate list, and the employer's way to the candidate's profile and
  * contact. The card writes `profileViewStatus` into the host list's own summary object.
@@ -55,9 +62,8 @@ export class JobseekerProfileCard implements OnInit, DoCheck {
   picture = '';
   avatarIcon?: string;
   disability = false;
-  degrees = '';
-  experience = '';
-  gender = '';
+  /** The education, experience, gender and languages cells, in their order on the card. */
+  cells: DetailCell[] = [];
   scoreColour: ScoreColour = 'black';
   chip: StatusChip;
   cardClass = '';
@@ -103,32 +109,30 @@ export class JobseekerProfileCard implements OnInit, DoCheck {
 
   /** Call: unlock, the gate, then the dialler. */
   async doPhoneCall(event?: Event): Promise<void> {
-    event?.stopPropagation();
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      if (!(await this.unlockFirst())) return;
-      if (!(await this.gate.check(this.profile, 'contact'))) return;
-      await this.contact.call(candidateNumber(this.profile));
-    } finally {
-      this.busy = false;
-    }
+    await this.contactRun(event, () => this.contact.call(candidateNumber(this.profile)));
   }
 
   /** WhatsApp: unlock, the gate, then the backend's message in a chat. */
   async doWhatsApp(event?: Event): Promise<void> {
+    await this.contactRun(event, () =>
+      this.contact.sendWhatsApp({
+        job: this.job,
+        candidateJobId: this.profile.jobId,
+        jobseekerId: messageCandidateId(this.profile),
+        number: candidateNumber(this.profile),
+      }),
+    );
+  }
+
+  /** One contact tap: the card's own click is not fired, and nothing else starts until it has run. */
+  private async contactRun(event: Event | undefined, reach: () => Promise<unknown>): Promise<void> {
     event?.stopPropagation();
     if (this.busy) return;
     this.busy = true;
     try {
       if (!(await this.unlockFirst())) return;
       if (!(await this.gate.check(this.profile, 'contact'))) return;
-      await this.contact.sendWhatsApp({
-        job: this.job,
-        candidateJobId: this.profile.jobId,
-        jobseekerId: messageCandidateId(this.profile),
-        number: candidateNumber(this.profile),
-      });
+      await reach();
     } finally {
       this.busy = false;
     }
@@ -152,9 +156,12 @@ export class JobseekerProfileCard implements OnInit, DoCheck {
     this.picture = pictureOf(profile);
     this.avatarIcon = genderIcon(profile.gender);
     this.disability = hasDisability(profile);
-    this.degrees = educationDegrees(profile).join(', ');
-    this.experience = experienceText(profile.experience);
-    this.gender = genderLine(profile, this.utility.genders);
+    this.cells = [
+      { kind: 'education', icon: 'assets/icon/degree_ico.svg', text: educationDegrees(profile).join(', ') },
+      { kind: 'experience', icon: 'assets/icon/exp_new_ico.svg', text: experienceText(profile.experience) },
+      { kind: 'gender', icon: 'assets/icon/gender_ico.svg', text: genderLine(profile, this.utility.genders) },
+      { kind: 'languages', icon: 'assets/icon/lang_ic.svg', text: this.languages },
+    ];
     this.scoreColour = matchScoreColour(profile.matchScore);
     this.chip = statusChip(profile.statusId);
     this.cardClass = statusClass(profile, this.acceptReject);

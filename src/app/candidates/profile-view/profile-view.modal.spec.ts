@@ -1,14 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
-import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
+import type { TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
-import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
 import type { CandidateDetails, CandidateSummary, SearchFlag } from '../../core/models/candidate';
-import { type CandidateDoubles, applicant, candidateDoubles, provideCandidateDoubles, settle, signIn } from '../candidate-screens.testing';
+import { type CandidateScreen, applicant, candidateScreen, settle } from '../candidate-screens.testing';
 import { PROFILE_VIEW_BACK_PRIORITY, ProfileViewModal } from './profile-view.modal';
 
 const API = environment.apiBaseUrl;
@@ -36,51 +32,28 @@ function details(fields: Partial<CandidateDetails> = {}): CandidateDetails {
   };
 }
 
-interface View {
-  fixture: ComponentFixture<ProfileViewModal>;
+interface View extends CandidateScreen<ProfileViewModal> {
   view: ProfileViewModal;
-  http: HttpTestingController;
-  d: CandidateDoubles;
-  device: FakeDeviceBridge;
-  navigate: ReturnType<typeof vi.spyOn>;
   /** The sheet the view sits in; its dismissals are recorded. */
   sheet: { dismiss: ReturnType<typeof vi.fn> };
-  root: HTMLElement;
-  text: () => string;
 }
 
 function open(user: CandidateSummary = applicant(), job: unknown = { jobId: 9001, id: 9001 }, isSearch: SearchFlag = 'false'): View {
-  signIn();
-  const d = candidateDoubles();
-  const device = new FakeDeviceBridge();
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ animated: false }), TranslateModule.forRoot(), ProfileViewModal],
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideFakeDeviceBridge(device), ...provideCandidateDoubles(d)],
-  });
-  // The toolkit's module provides its own modal controller to standalone components.
-  TestBed.overrideProvider(ModalController, { useValue: d.modals });
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(ProfileViewModal);
   // The view closes its own sheet: put it in one, as the card's modal does.
   const sheet = document.createElement('ion-modal') as unknown as HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
   Object.defineProperty(sheet, 'dismiss', { value: vi.fn(async () => true), configurable: true });
-  sheet.appendChild(fixture.nativeElement);
-  fixture.componentRef.setInput('user', user);
-  fixture.componentRef.setInput('job', job);
-  fixture.componentRef.setInput('isSearch', isSearch);
-  fixture.detectChanges();
-  const root = fixture.nativeElement as HTMLElement;
-  return {
-    fixture,
-    view: fixture.componentInstance,
-    http: TestBed.inject(HttpTestingController),
-    d,
-    device,
-    navigate,
-    sheet,
-    root,
-    text: () => root.textContent!.replace(/\s+/g, ' ').trim(),
-  };
+  const v = candidateScreen(ProfileViewModal, {
+    imports: ProfileViewModal,
+    // The toolkit's module provides its own modal controller to standalone components.
+    configure: (d) => TestBed.overrideProvider(ModalController, { useValue: d.modals }),
+    prepare: (fixture) => {
+      sheet.appendChild(fixture.nativeElement);
+      fixture.componentRef.setInput('user', user);
+      fixture.componentRef.setInput('job', job);
+      fixture.componentRef.setInput('isSearch', isSearch);
+    },
+  });
+  return { ...v, view: v.component, sheet };
 }
 
 function answerDetails(v: View, reply: CandidateDetails): void {

@@ -12,15 +12,12 @@ import { FeedbackService } from '../../core/feedback/feedback';
 import { LoaderService } from '../../core/loader.service';
 import type { CandidateDetails, CandidateSummary, SearchFlag } from '../../core/models/candidate';
 import { UserService } from '../../core/user.service';
-import { candidateId, genderIcon, initialsOf, monthYear, pictureOf, rolesText } from '../candidate-records';
+import { candidateId, genderIcon, initialsOf, pictureOf, rolesText } from '../candidate-records';
+import { CandidateAvatar } from '../candidate-card/candidate-avatar.component';
 import { CandidateContactService } from '../candidate-card/candidate-contact.service';
 import { webLink } from '../contact-links';
-
-/** One line of the experience or education section, worked out when the details arrive. */
-interface PeriodEntry {
-  lines: string[];
-  period: string;
-}
+import { ProfileSection } from './profile-section.component';
+import { type ListSection, listSections } from './profile-sections';
 
 interface Certificate {
   label: string;
@@ -38,7 +35,7 @@ const SESSION_TIMED_OUT_TEXT = 'SessionTimed Out';
   templateUrl: './profile-view.modal.html',
   styleUrls: ['./profile-view.modal.scss'],
   standalone: true,
-  imports: [CommonModule, IonicModule, TranslateModule],
+  imports: [CommonModule, IonicModule, TranslateModule, CandidateAvatar, ProfileSection],
 })
 export class ProfileViewModal implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -65,10 +62,7 @@ export class ProfileViewModal implements OnInit, OnDestroy {
   picture = '';
   avatarIcon?: string;
   roles = '';
-  work: PeriodEntry[] = [];
-  education: PeriodEntry[] = [];
-  skills: string[] = [];
-  languages: string[] = [];
+  sections: ListSection[] = listSections(undefined);
   certificates: Certificate[] = [];
   selmoResume?: string;
   uploadedResume?: string;
@@ -158,16 +152,7 @@ export class ProfileViewModal implements OnInit, OnDestroy {
     this.picture = pictureOf(details);
     this.avatarIcon = genderIcon(details.gender);
     this.roles = rolesText(details.preferredJobRoles);
-    this.work = (details.workExperience ?? []).map((entry) => ({
-      lines: [entry?.jobTitle ?? '', entry?.companyName ?? ''],
-      period: `${monthYear(entry?.startDate)} - ${entry?.endDate ? monthYear(entry.endDate) : 'Present'}`,
-    }));
-    this.education = (details.educationDetails ?? []).map((entry) => ({
-      lines: [entry?.degree ?? '', entry?.course ?? '', entry?.institution ?? ''],
-      period: `${monthYear(entry?.startDate)} - ${monthYear(entry?.endDate)} | ${entry?.fullTime ? 'Full-time' : 'Part-Time'}`,
-    }));
-    this.skills = (details.skills ?? []).map((skill) => skill?.skillName ?? '').filter(Boolean);
-    this.languages = (details.languages ?? []).map((language) => language?.language ?? '').filter(Boolean);
+    this.sections = listSections(details);
     this.certificates = (details.jobseekerCertifications ?? []).map((entry) => ({
       label: entry?.fileName ?? '',
       address: entry?.awsS3ObjectURL,

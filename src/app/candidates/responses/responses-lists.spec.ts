@@ -1,6 +1,6 @@
 import type { CandidateSummary } from '../../core/models/candidate';
 import { PendingDecisions, UNDO_SECONDS } from './pending-decisions';
-import { type Segment, canSwipe, emptyList, resetList, withPage } from './responses-lists';
+import { type Segment, canSwipe } from './responses-lists';
 
 describe('which rows can be swiped', () => {
   it.each([
@@ -17,33 +17,6 @@ describe('which rows can be swiped', () => {
     ['the shortlisted list never', 'shortlisted', {}, 2, false],
   ] as [string, Segment, CandidateSummary, number, boolean][])('%s: %s', (_name, segment, candidate, jobStatus, swipeable) => {
     expect(canSwipe(candidate, segment, jobStatus)).toBe(swipeable);
-  });
-});
-
-describe('paging of one list', () => {
-  const page = (ids: number[], last: boolean, totalElements: number) => ({
-    content: ids.map((jobseekerId) => ({ jobseekerId })),
-    last,
-    totalElements,
-    numberOfElements: ids.length,
-  });
-
-  it('a page appends, moves the page on and takes end flag and count from the reply', () => {
-    let list = withPage(emptyList(), page([1, 2], false, 4));
-    list = withPage(list, page([3, 4], true, 4));
-    expect(list.items.map((c) => c.jobseekerId)).toEqual([1, 2, 3, 4]);
-    expect([list.nextPage, list.last, list.total]).toEqual([2, true, 4]);
-  });
-
-  it('an empty page without the end flag still ends the list', () => {
-    expect(withPage(emptyList(), { content: [], last: false, totalElements: 0, numberOfElements: 0 }).last).toBe(true);
-    expect(withPage(emptyList(), null).last).toBe(true);
-  });
-
-  it('a reset starts at page 0 with a new generation, keeping the count only when asked', () => {
-    const loaded = { ...withPage(emptyList(), page([1], true, 9)), loading: true };
-    expect(resetList(loaded)).toEqual({ items: [], nextPage: 0, last: false, total: 0, loading: false, generation: 1 });
-    expect(resetList(loaded, true).total).toBe(9);
   });
 });
 

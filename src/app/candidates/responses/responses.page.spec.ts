@@ -1,16 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
-import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
+import type { TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
 import type { CandidateSummary } from '../../core/models/candidate';
 import type { JobPost } from '../../core/models/job-post';
 import { UtilityService } from '../../core/utility.service';
-import { type CandidateDoubles, applicant, candidateDoubles, provideCandidateDoubles, signIn } from '../candidate-screens.testing';
+import { type CandidateScreen, applicant, candidateScreen } from '../candidate-screens.testing';
 import { ResponsesPageModule } from './responses.module';
 import { RESPONSES_BACK_PRIORITY, ResponsesPage } from './responses.page';
 
@@ -27,46 +22,18 @@ const page = (ids: number[], last: boolean, totalElements: number) => ({
   numberOfElements: ids.length,
 });
 
-interface Screen {
-  fixture: ComponentFixture<ResponsesPage>;
+interface Screen extends CandidateScreen<ResponsesPage> {
   page: ResponsesPage;
-  http: HttpTestingController;
-  d: CandidateDoubles;
-  device: FakeDeviceBridge;
-  navigate: ReturnType<typeof vi.spyOn>;
-  root: HTMLElement;
-  text: () => string;
-  render: () => void;
   /** The open requests of one list path (query left out). */
   open: (url: string) => TestRequest[];
 }
 
 function setUp(job: JobPost | undefined = JOB): Screen {
-  signIn();
-  const d = candidateDoubles();
-  const device = new FakeDeviceBridge();
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ animated: false }), TranslateModule.forRoot(), ResponsesPageModule],
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideFakeDeviceBridge(device), ...provideCandidateDoubles(d)],
+  const s = candidateScreen(ResponsesPage, {
+    imports: ResponsesPageModule,
+    configure: () => TestBed.inject(UtilityService).setSelectedjob(job),
   });
-  TestBed.inject(UtilityService).setSelectedjob(job);
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(ResponsesPage);
-  fixture.detectChanges();
-  const http = TestBed.inject(HttpTestingController);
-  const root = fixture.nativeElement as HTMLElement;
-  return {
-    fixture,
-    page: fixture.componentInstance,
-    http,
-    d,
-    device,
-    navigate,
-    root,
-    text: () => root.textContent!.replace(/\s+/g, ' ').trim(),
-    render: () => fixture.detectChanges(),
-    open: (url: string) => http.match((r) => r.url.split('?')[0] === url),
-  };
+  return { ...s, page: s.component, open: (url: string) => s.http.match((r) => r.url.split('?')[0] === url) };
 }
 
 /** Enters the page and answers its three first loads. */

@@ -1,44 +1,21 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import {
-  ActionSheetController,
-  AlertController,
-  type InfiniteScrollCustomEvent,
-  type IonItemSliding,
-  ModalController,
-  PopoverController,
-} from '@ionic/angular';
-import type { Observable, Subscription } from 'rxjs';
+import { Component } from '@angular/core';
+import type { InfiniteScrollCustomEvent, IonItemSliding } from '@ionic/angular';
+import type { Observable } from 'rxjs';
 
 import type { ApiFailure } from '../../core/api/api.service';
-import { JobsService } from '../../core/api/jobs.service';
-import { DeviceBridge } from '../../core/device/device-bridge.service';
-import { FeedbackService, firstErrorMessage } from '../../core/feedback/feedback';
-import { LanguageService } from '../../core/language.service';
-import { LoaderService } from '../../core/loader.service';
 import type { CandidateSummary } from '../../core/models/candidate';
 import type { JobPost } from '../../core/models/job-post';
 import type { PageResponse } from '../../core/models/paging';
 import type { SignedInUser } from '../../core/models/signed-in-user';
-import { UserService } from '../../core/user.service';
-import { UtilityService } from '../../core/utility.service';
+import { type CandidateList, emptyList, resetList, withPage } from '../candidate-list';
+import { CANDIDATE_LIST_BACK_PRIORITY, CandidateListPageBase } from '../candidate-list-page.base';
 import { candidateId } from '../candidate-records';
 import { PendingDecisions } from './pending-decisions';
-import {
-  type CandidateList,
-  type Decision,
-  RESPONSES_PAGE_SIZE,
-  type Segment,
-  emptyList,
-  isSegment,
-  resetList,
-  withPage,
-} from './responses-lists';
+import { type Decision, RESPONSES_PAGE_SIZE, type Segment, isSegment } from './responses-lists';
 
 const BEST_MATCHES_TEXT = 'Your best matches are loading';
 const DEFAULT_OVERLAY_TEXT = 'Loading...';
-const HOME_URL = '/home/main';
-export const RESPONSES_BACK_PRIORITY = 9999;
+export const RESPONSES_BACK_PRIORITY = CANDIDATE_LIST_BACK_PRIORITY;
 
 function present(value: unknown): value is number | string {
   return (typeof value === 'number' && Number.isFinite(value) && value !== 0) || (typeof value === 'string' && value.trim() !== '');
@@ -51,20 +28,8 @@ function present(value: unknown): value is number | string {
   styleUrls: ['./responses.page.scss'],
   standalone: false,
 })
-export class ResponsesPage implements OnInit {
-  private readonly jobsService = inject(JobsService);
-  private readonly userService = inject(UserService);
-  // Read by the end-to-end flows to hand a job over without the dashboard.
-  private readonly utility = inject(UtilityService);
-  private readonly loader = inject(LoaderService);
-  private readonly feedback = inject(FeedbackService);
-  private readonly language = inject(LanguageService);
-  private readonly device = inject(DeviceBridge);
-  private readonly router = inject(Router);
-  private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
-  private readonly actionSheetController = inject(ActionSheetController);
-  private readonly popoverController = inject(PopoverController);
+export class ResponsesPage extends CandidateListPageBase {
+  protected readonly failureColour = undefined;
 
   segment: Segment = 'responses';
   job?: JobPost | null;
@@ -75,19 +40,13 @@ export class ResponsesPage implements OnInit {
     shortlisted: emptyList(),
   };
   private readonly pending = new PendingDecisions((candidate, decision) => this.finalizeAction(candidate, decision));
-  private backHandler?: Subscription;
   /** True while the page is shown: replies that come later change nothing on screen. */
   private active = false;
-
-  ngOnInit(): void {
-    this.language.applyStoredLanguage();
-  }
 
   ionViewWillEnter(): void {
     this.active = true;
     this.segment = 'responses';
-    this.backHandler?.unsubscribe();
-    this.backHandler = this.device.onBackButton(RESPONSES_BACK_PRIORITY, () => this.onBackButton());
+    this.addBackButton();
     this.job = this.utility.selectedjob;
     this.lists = {
       responses: resetList(this.lists.responses),
@@ -102,8 +61,7 @@ export class ResponsesPage implements OnInit {
 
   ionViewWillLeave(): void {
     this.active = false;
-    this.backHandler?.unsubscribe();
-    this.backHandler = undefined;
+    this.removeBackButton();
     // Decisions still counting down are sent now, not lost.
     this.pending.flush();
     const loading = Object.values(this.lists).some((list) => list.loading);
@@ -130,7 +88,7 @@ export class ResponsesPage implements OnInit {
 
   /** The infinite list reached the bottom: the next page of the shown list, once the last one has arrived. */
   loadPageData(event?: InfiniteScrollCustomEvent | Event): void {
-    const complete = () => void (event as InfiniteScrollCustomEvent | undefined)?.target?.complete?.();
+    const complete = this.completion(event);
     const list = this.lists[this.segment];
     if (list.last || list.loading || !present(this.job?.jobId)) {
       complete();
@@ -183,7 +141,7 @@ export class ResponsesPage implements OnInit {
         candidate.decisionSent = false;
         if (!shown || !this.active) return;
         void this.loader.hideLoader();
-        this.feedback.presentToast('bottom', firstErrorMessage(failure), undefined, { plainText: true });
+        this.showFailure(failure);
       },
     });
   }
@@ -200,24 +158,12 @@ export class ResponsesPage implements OnInit {
       settled?.();
       return;
     }
-    list.loading = true;
     const generation = list.generation;
-    if (overlayText !== undefined) this.showOverlay(overlayText);
-    const current = () => this.active && this.lists[segment].generation === generation;
-    this.pageRequest(segment, record, jobId, list.nextPage).subscribe({
-      next: (reply) => {
-        settled?.();
-        if (!current()) return;
-        void this.loader.hideLoader();
-        this.lists[segment] = withPage(this.lists[segment], reply);
-      },
-      error: (failure: ApiFailure) => {
-        settled?.();
-        if (!current()) return;
-        void this.loader.hideLoader();
-        this.lists[segment].loading = false;
-        this.feedback.presentToast('bottom', firstErrorMessage(failure), undefined, { plainText: true });
-      },
+    this.requestPage(list, this.pageRequest(segment, record, jobId, list.nextPage), {
+      overlay: overlayText,
+      settled,
+      current: () => this.active && this.lists[segment].generation === generation,
+      take: (reply) => (this.lists[segment] = withPage(this.lists[segment], reply)),
     });
   }
 
@@ -236,22 +182,5 @@ export class ResponsesPage implements OnInit {
       case 'shortlisted':
         return this.jobsService.shortlisted(record, jobId, query);
     }
-  }
-
-  /** A shown overlay only takes the new text, as a fresh one would show it. */
-  private showOverlay(text: string): void {
-    void this.loader.showLoader(text);
-  }
-
-  /** Closes whatever overlay is on top; with none, the dashboard. */
-  private async onBackButton(): Promise<void> {
-    for (const controller of [this.alertController, this.actionSheetController, this.popoverController, this.modalController]) {
-      const top = await controller.getTop();
-      if (top) {
-        await top.dismiss();
-        return;
-      }
-    }
-    await this.router.navigateByUrl(HOME_URL);
   }
 }

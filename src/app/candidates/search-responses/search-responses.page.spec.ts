@@ -1,16 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
-import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
+import type { TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
 import type { JobTitle } from '../../core/models/master-data';
 import { UtilityService } from '../../core/utility.service';
 import { PickerSheets } from '../../jobs/pickers/picker-sheets.service';
-import { type CandidateDoubles, FakeModal, applicant, candidateDoubles, provideCandidateDoubles, settle, signIn } from '../candidate-screens.testing';
+import { type CandidateScreen, FakeModal, applicant, candidateScreen, settle } from '../candidate-screens.testing';
 import { VoiceEntry } from '../voice-search/voice-entry.service';
 import type { CandidateFilter } from './candidate-search';
 import { SearchResponsesPageModule } from './search-responses.module';
@@ -38,63 +33,32 @@ class FakeVoiceEntry {
   readonly listen = vi.fn(async () => this.text);
 }
 
-interface Screen {
-  fixture: ComponentFixture<SearchResponsesPage>;
+interface Screen extends CandidateScreen<SearchResponsesPage> {
   page: SearchResponsesPage;
-  http: HttpTestingController;
-  d: CandidateDoubles;
-  device: FakeDeviceBridge;
   pickers: FakePickerSheets;
   voice: FakeVoiceEntry;
   utility: UtilityService;
-  navigate: ReturnType<typeof vi.spyOn>;
-  text: () => string;
-  render: () => void;
   /** The open search requests, with their query as a record. */
   open: () => TestRequest[];
 }
 
 function setUp(handed?: { type?: 'normal' | 'voice'; job?: JobTitle | string }): Screen {
-  signIn();
-  const d = candidateDoubles();
-  const device = new FakeDeviceBridge();
   const pickers = new FakePickerSheets();
   const voice = new FakeVoiceEntry();
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ animated: false }), TranslateModule.forRoot(), SearchResponsesPageModule],
+  const s = candidateScreen(SearchResponsesPage, {
+    imports: SearchResponsesPageModule,
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      provideFakeDeviceBridge(device),
-      ...provideCandidateDoubles(d),
       { provide: PickerSheets, useValue: pickers },
       { provide: VoiceEntry, useValue: voice },
     ],
+    configure: () => {
+      const utility = TestBed.inject(UtilityService);
+      utility.setSearchtype(handed?.type);
+      utility.setSearchjob(handed?.job);
+      utility.setAllLanguages([{ id: 21, language: 'Telugu' }]);
+    },
   });
-  const utility = TestBed.inject(UtilityService);
-  utility.setSearchtype(handed?.type);
-  utility.setSearchjob(handed?.job);
-  utility.setAllLanguages([{ id: 21, language: 'Telugu' }]);
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(SearchResponsesPage);
-  fixture.detectChanges();
-  const http = TestBed.inject(HttpTestingController);
-  const root = fixture.nativeElement as HTMLElement;
-  return {
-    fixture,
-    page: fixture.componentInstance,
-    http,
-    d,
-    device,
-    pickers,
-    voice,
-    utility,
-    navigate,
-    text: () => root.textContent!.replace(/\s+/g, ' ').trim(),
-    render: () => fixture.detectChanges(),
-    open: () => http.match((r) => r.url === SEARCH),
-  };
+  return { ...s, page: s.component, pickers, voice, utility: TestBed.inject(UtilityService), open: () => s.http.match((r) => r.url === SEARCH) };
 }
 
 const params = (req: TestRequest) => Object.fromEntries(req.request.params.keys().map((k) => [k, req.request.params.get(k)]));

@@ -1,27 +1,11 @@
-import { Component, type OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import {
-  ActionSheetController,
-  AlertController,
-  type InfiniteScrollCustomEvent,
-  ModalController,
-  PopoverController,
-} from '@ionic/angular';
+import { Component, inject } from '@angular/core';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import type { Subscription } from 'rxjs';
 
-import type { ApiFailure } from '../../core/api/api.service';
-import { JobsService } from '../../core/api/jobs.service';
-import { DeviceBridge } from '../../core/device/device-bridge.service';
-import { FeedbackService, firstErrorMessage } from '../../core/feedback/feedback';
-import { LanguageService } from '../../core/language.service';
-import { LoaderService } from '../../core/loader.service';
-import type { CandidateSummary } from '../../core/models/candidate';
 import type { JobTitle } from '../../core/models/master-data';
-import type { PageResponse } from '../../core/models/paging';
-import { UserService } from '../../core/user.service';
-import { UtilityService } from '../../core/utility.service';
 import { PickerSheets } from '../../jobs/pickers/picker-sheets.service';
+import { resetList } from '../candidate-list';
+import { CANDIDATE_LIST_BACK_PRIORITY, CandidateResultsPageBase } from '../candidate-list-page.base';
 import { VoiceEntry } from '../voice-search/voice-entry.service';
 import {
   type CandidateFilter,
@@ -43,8 +27,7 @@ import {
   withoutChip,
 } from './candidate-search';
 
-export const SEARCH_BACK_PRIORITY = 9999;
-const HOME_URL = '/home/main';
+export const SEARCH_BACK_PRIORITY = CANDIDATE_LIST_BACK_PRIORITY;
 
 /**
  * The candidate search: by a job title, by a spoken text, or with the filter. Each search
@@ -57,23 +40,11 @@ const HOME_URL = '/home/main';
   styleUrls: ['./search-responses.page.scss'],
   standalone: false,
 })
-export class SearchResponsesPage implements OnInit {
-  private readonly jobsService = inject(JobsService);
-  private readonly userService = inject(UserService);
-  // Read by the end-to-end flows to hand a search over without the dashboard.
-  private readonly utility = inject(UtilityService);
-  private readonly loader = inject(LoaderService);
-  private readonly feedback = inject(FeedbackService);
-  private readonly language = inject(LanguageService);
+export class SearchResponsesPage extends CandidateResultsPageBase {
   private readonly translate = inject(TranslateService);
-  private readonly device = inject(DeviceBridge);
-  private readonly router = inject(Router);
   private readonly pickerSheets = inject(PickerSheets);
   private readonly voiceEntry = inject(VoiceEntry);
-  private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
-  private readonly actionSheetController = inject(ActionSheetController);
-  private readonly popoverController = inject(PopoverController);
+  protected readonly failureColour = 'danger';
 
   searchtype: SearchKind = 'normal';
   selectedjobtitle: SearchSubject;
@@ -82,32 +53,19 @@ export class SearchResponsesPage implements OnInit {
   /** What was handed over at entry; every card gets it. */
   job: SearchSubject;
   filters: CandidateFilter | null = null;
-  profiles: CandidateSummary[] = [];
-  /** The page the next request asks for; it moves on only with a page that arrived. */
-  page = 0;
   readonly pagesize = SEARCH_PAGE_SIZE;
-  lastpage = false;
-  totalElements = 0;
   chips: SearchChip[] = [];
   showClearAll = false;
 
   private search?: SearchSpec;
-  /** Bumped by every new search and on leaving: replies of what came before are dropped. */
-  private generation = 0;
-  private loading = false;
+  /** The results of the search in force; a new search and leaving move its generation on, so replies of what came before are dropped. */
   private active = false;
   /** A picker, the filter or the voice entry is up: further taps open nothing. */
   private busy = false;
-  private backHandler?: Subscription;
-
-  ngOnInit(): void {
-    this.language.applyStoredLanguage();
-  }
 
   ionViewWillEnter(): void {
     this.active = true;
-    this.backHandler?.unsubscribe();
-    this.backHandler = this.device.onBackButton(SEARCH_BACK_PRIORITY, () => this.onBackButton());
+    this.addBackButton();
     const handed = this.utility.searchjob;
     this.job = handed;
     this.selectedjobtitle = handed;
@@ -128,12 +86,10 @@ export class SearchResponsesPage implements OnInit {
 
   ionViewWillLeave(): void {
     this.active = false;
-    this.backHandler?.unsubscribe();
-    this.backHandler = undefined;
+    this.removeBackButton();
     this.filters = null;
-    this.generation += 1;
-    if (this.loading) void this.loader.hideLoader();
-    this.loading = false;
+    if (this.list.loading) void this.loader.hideLoader();
+    this.list = { ...this.list, loading: false, generation: this.list.generation + 1 };
   }
 
   /** Tapping the header field: the job-title picker. */
@@ -230,22 +186,18 @@ export class SearchResponsesPage implements OnInit {
 
   /** The infinite list reached the bottom: the next page of the search in force. */
   loadData(event?: InfiniteScrollCustomEvent | Event): void {
-    const complete = () => void (event as InfiniteScrollCustomEvent | undefined)?.target?.complete?.();
-    if (!this.search || this.lastpage || this.loading) {
+    const complete = this.completion(event);
+    if (!this.search || this.list.last || this.list.loading) {
       complete();
       return;
     }
-    this.requestPage(false, complete);
-  }
-
-  goBack(): void {
-    void this.router.navigateByUrl(HOME_URL);
+    this.askPage(false, complete);
   }
 
   private startSearch(search: SearchSpec, overlay: boolean): void {
     this.resetList();
     this.search = search;
-    this.requestPage(overlay);
+    this.askPage(overlay);
   }
 
   /** No search in force: an empty list and a count of 0. */
@@ -255,74 +207,31 @@ export class SearchResponsesPage implements OnInit {
   }
 
   private resetList(): void {
-    if (this.loading) void this.loader.hideLoader();
-    this.generation += 1;
-    this.loading = false;
-    this.profiles = [];
-    this.page = 0;
-    this.lastpage = false;
-    this.totalElements = 0;
+    if (this.list.loading) void this.loader.hideLoader();
+    this.list = resetList(this.list);
     this.refreshChips();
   }
 
-  private requestPage(overlay: boolean, settled?: () => void): void {
+  private askPage(overlay: boolean, settled?: () => void): void {
     const record = this.userService.getUserDetails();
     const search = this.search;
     if (!record?.id || !search) {
       settled?.();
       return;
     }
-    const generation = this.generation;
-    const current = () => this.active && generation === this.generation;
-    this.loading = true;
-    if (overlay) void this.loader.showLoader();
-    this.jobsService.getApplicants(record, undefined, pageQuery(search, this.page)).subscribe({
-      next: (reply) => {
-        settled?.();
-        if (!current()) return;
-        void this.loader.hideLoader();
-        this.takePage(reply);
-      },
-      error: (failure: ApiFailure) => {
-        settled?.();
-        if (!current()) return;
-        void this.loader.hideLoader();
-        this.loading = false;
-        this.feedback.presentToast('bottom', firstErrorMessage(failure), 'danger', { plainText: true });
-      },
+    const list = this.list;
+    const generation = list.generation;
+    this.requestPage(list, this.jobsService.getApplicants(record, undefined, pageQuery(search, list.nextPage)), {
+      overlay: overlay || undefined,
+      settled,
+      current: () => this.active && this.list.generation === generation,
+      take: (reply) => this.takePage(reply),
     });
-  }
-
-  /** A null reply, or one without `content`, is an empty last page. */
-  private takePage(reply: PageResponse<CandidateSummary> | null | undefined): void {
-    const content = Array.isArray(reply?.content) ? reply.content : null;
-    this.loading = false;
-    this.page += 1;
-    if (!content) {
-      this.lastpage = true;
-      return;
-    }
-    this.profiles = [...this.profiles, ...content];
-    this.lastpage = reply?.last === true || content.length === 0;
-    const total = Number(reply?.totalElements);
-    if (Number.isFinite(total)) this.totalElements = total;
   }
 
   private refreshChips(): void {
     const masters = { genders: this.utility.genders, educations: this.utility.educations, languages: this.utility.alllanguages };
     this.chips = searchChips(this.selectedjobtitle, this.filters, masters);
     this.showClearAll = needsClearAll(this.filters);
-  }
-
-  /** Closes whatever overlay is on top; with none, the dashboard. */
-  private async onBackButton(): Promise<void> {
-    for (const controller of [this.alertController, this.actionSheetController, this.popoverController, this.modalController]) {
-      const top = await controller.getTop();
-      if (top) {
-        await top.dismiss();
-        return;
-      }
-    }
-    await this.router.navigateByUrl(HOME_URL);
   }
 }

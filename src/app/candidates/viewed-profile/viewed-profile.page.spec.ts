@@ -1,15 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import type { TestRequest } from '@angular/common/http/testing';
 import { By } from '@angular/platform-browser';
-import { Router, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
-import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
 import { JobseekerProfileCard } from '../candidate-card/jobseeker-profile.component';
-import { applicant, candidateDoubles, provideCandidateDoubles, settle, signIn } from '../candidate-screens.testing';
+import { applicant, candidateScreen, settle } from '../candidate-screens.testing';
 import { ViewedProfilePageModule } from './viewed-profile.module';
 import { CANDIDATE_VAULT_JOB, VAULT_BACK_PRIORITY, ViewedProfilePage } from './viewed-profile.page';
 
@@ -24,28 +18,8 @@ const range = (from: number, count: number) => Array.from({ length: count }, (_,
 const scrollEvent = () => ({ target: { complete: vi.fn() } }) as unknown as Event & { target: { complete: ReturnType<typeof vi.fn> } };
 
 function setUp() {
-  signIn();
-  const d = candidateDoubles();
-  const device = new FakeDeviceBridge();
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ animated: false }), TranslateModule.forRoot(), ViewedProfilePageModule],
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideFakeDeviceBridge(device), ...provideCandidateDoubles(d)],
-  });
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(ViewedProfilePage);
-  fixture.detectChanges();
-  const http = TestBed.inject(HttpTestingController);
-  const root = fixture.nativeElement as HTMLElement;
-  return {
-    fixture,
-    page: fixture.componentInstance,
-    http,
-    d,
-    device,
-    navigate,
-    text: () => root.textContent!.replace(/\s+/g, ' ').trim(),
-    open: () => http.match((r) => r.url.split('?')[0] === VIEWED),
-  };
+  const s = candidateScreen(ViewedProfilePage, { imports: ViewedProfilePageModule });
+  return { ...s, page: s.component, open: () => s.http.match((r) => r.url.split('?')[0] === VIEWED) };
 }
 
 const query = (req: TestRequest) => req.request.urlWithParams.split('?')[1];

@@ -16,7 +16,7 @@ import { candidateId, genderIcon, initialsOf, pictureOf, rolesText } from '../ca
 import { CandidateAvatar } from '../candidate-card/candidate-avatar.component';
 import { CandidateContactService } from '../candidate-card/candidate-contact.service';
 import { webLink } from '../contact-links';
-import { ProfileSection } from './profile-section.component';
+import { CandidateSection } from './candidate-section.component';
 import { type ListSection, listSections } from './profile-sections';
 
 interface Certificate {
@@ -35,7 +35,7 @@ const SESSION_TIMED_OUT_TEXT = 'SessionTimed Out';
   templateUrl: './profile-view.modal.html',
   styleUrls: ['./profile-view.modal.scss'],
   standalone: true,
-  imports: [CommonModule, IonicModule, TranslateModule, CandidateAvatar, ProfileSection],
+  imports: [CommonModule, IonicModule, TranslateModule, CandidateAvatar, CandidateSection],
 })
 export class ProfileViewModal implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

@@ -6,7 +6,7 @@ import { TranslateModule } from '@ngx-translate/core';
  * it, and the "not given" mark when the candidate gave nothing for it.
  */
 @Component({
-  selector: 'section[appProfileSection]',
+  selector: 'section[appCandidateSection]',
   template: `
     <h3>@if (icon) {<img [src]="icon" alt="" />}{{ heading | translate }}</h3>
     <ng-content />
@@ -14,11 +14,11 @@ import { TranslateModule } from '@ngx-translate/core';
       <img class="placeholder" src="assets/icon/text.svg" [alt]="'app.profile-view.NOT_GIVEN' | translate" />
     }
   `,
-  styleUrls: ['./profile-section.component.scss'],
+  styleUrls: ['./candidate-section.component.scss'],
   standalone: true,
   imports: [TranslateModule],
 })
-export class ProfileSection {
+export class CandidateSection {
   /** The heading's translation key. */
   @Input({ required: true }) heading = '';
   @Input() icon?: string;

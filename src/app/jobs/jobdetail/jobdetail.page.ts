@@ -30,6 +30,7 @@ import {
   timeTextOf,
   wheelValueAt,
 } from '../jobpostings/job-posting-form';
+import { editGenderName, qualificationName } from '../job-form/chip-labels';
 import { PickerSheets } from '../pickers/picker-sheets.service';
 import { type JobDetailView, jobDetailViewOf, matchLanguages, matchSkills } from './job-detail-view';
 import {
@@ -70,7 +71,6 @@ export const JOB_DETAIL_TEXTS = {
 } as const;
 
 type TimeEnd = 'start' | 'end';
-type InfoBubble = 'disabled' | 'phone';
 
 /**
  * One job post of the employer: shown, closed, boosted, its video job description ordered,
@@ -109,6 +109,8 @@ export class JobdetailPage implements JobEditState, OnDestroy {
   readonly maxPhone = MAX_PHONE_LENGTH;
   readonly maxDescription = MAX_DESCRIPTION_LENGTH;
   readonly maxBenefits = MAX_BENEFITS_LENGTH;
+  readonly qualificationName = qualificationName;
+  readonly genderName = editGenderName;
 
   // View state.
   jobdetail: JobPost | null = null;
@@ -161,8 +163,6 @@ export class JobdetailPage implements JobEditState, OnDestroy {
   skills = '';
   benefits = '';
   showValidation = false;
-  bubble: InfoBubble | undefined;
-  bubbleEvent: Event | undefined;
 
   /** The open wheel of each pair, and what each wheel has been turned to since it opened. */
   workWheel: TimeEnd | undefined;
@@ -530,15 +530,6 @@ export class JobdetailPage implements JobEditState, OnDestroy {
   onSelectGender(record: Gender, position: number): void {
     this.selectedgender = position;
     this._selectedgender = record;
-  }
-
-  openBubble(name: InfoBubble, event: Event): void {
-    this.bubbleEvent = event;
-    this.bubble = name;
-  }
-
-  closeBubble(name: InfoBubble): void {
-    if (this.bubble === name) this.bubble = undefined;
   }
 
   // Work-time wheels: a second tap within 300 ms closes both.

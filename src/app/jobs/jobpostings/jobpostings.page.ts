@@ -21,6 +21,7 @@ import { heldPlan } from '../../core/plan/current-plan';
 import { capitalWords } from '../../core/text/capitalisation';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
+import { genderName, qualificationName } from '../job-form/chip-labels';
 import type { LocationPicker } from '../location-picker/location-picker.component';
 import { PickerSheets } from '../pickers/picker-sheets.service';
 import { VideoJdLauncher } from '../video-jd/open-video-jd';
@@ -73,7 +74,6 @@ export const JOB_POSTING_TEXTS = {
 } as const;
 
 type TimePair = 'work' | 'contact';
-type InfoBubble = 'disabled' | 'phone' | 'contact' | 'gender';
 type TimeEnd = 'start' | 'end';
 
 /**
@@ -117,6 +117,8 @@ export class JobpostingsPage implements JobPostingFormState, OnDestroy {
   readonly maxPhone = MAX_PHONE_LENGTH;
   readonly maxDescription = MAX_DESCRIPTION_LENGTH;
   readonly maxBenefits = MAX_BENEFITS_LENGTH;
+  readonly qualificationName = qualificationName;
+  readonly genderName = genderName;
 
   /** The stored record, read once when the screen is created. */
   readonly user: SignedInUser | undefined = this.users.getUserDetails();
@@ -171,9 +173,6 @@ export class JobpostingsPage implements JobPostingFormState, OnDestroy {
   /** The created post of the last successful creation. */
   createdJob: JobPost | undefined;
 
-  /** The information bubble shown, and the tap that opened it. */
-  bubble: InfoBubble | undefined;
-  bubbleEvent: Event | undefined;
   /** Which wheel of each pair is open. */
   openWheel: Record<TimePair, TimeEnd | undefined> = { work: undefined, contact: undefined };
   /** Required fields to flag: empty or blank while a post button has been tapped. */
@@ -329,15 +328,6 @@ export class JobpostingsPage implements JobPostingFormState, OnDestroy {
     this.isFormDirty = true;
     this.selectedgender = position;
     this._selectedgender = record;
-  }
-
-  openBubble(name: InfoBubble, event: Event): void {
-    this.bubbleEvent = event;
-    this.bubble = name;
-  }
-
-  closeBubble(name: InfoBubble): void {
-    if (this.bubble === name) this.bubble = undefined;
   }
 
   // Location.

@@ -17,21 +17,9 @@ import type { SignedInUser } from '../../core/models/signed-in-user';
 import { heldPlan } from '../../core/plan/current-plan';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
-import {
-  MAX_BENEFITS_LENGTH,
-  MAX_DESCRIPTION_LENGTH,
-  MAX_PHONE_LENGTH,
-  MAX_VACANCIES_LENGTH,
-  SALARY_MAX,
-  SALARY_MIN,
-  digitsOnly,
-  lettersAndBlanks,
-  rupees,
-  timeTextOf,
-  wheelValueAt,
-} from '../jobpostings/job-posting-form';
-import { editGenderName, qualificationName } from '../job-form/chip-labels';
-import { PickerSheets } from '../pickers/picker-sheets.service';
+import { SALARY_MAX, SALARY_MIN, timeTextOf, wheelValueAt } from '../jobpostings/job-posting-form';
+import { editGenderName } from '../job-form/chip-labels';
+import { JobFormBase } from '../job-form/job-form.base';
 import { type JobDetailView, jobDetailViewOf, matchLanguages, matchSkills } from './job-detail-view';
 import {
   DETAIL_CONTACT_CHOICES,
@@ -82,7 +70,7 @@ type TimeEnd = 'start' | 'end';
   styleUrls: ['./jobdetail.page.scss'],
   standalone: false,
 })
-export class JobdetailPage implements JobEditState, OnDestroy {
+export class JobdetailPage extends JobFormBase implements JobEditState, OnDestroy {
   private readonly users = inject(UserService);
   private readonly utility = inject(UtilityService);
   private readonly jobs = inject(JobsService);
@@ -90,7 +78,6 @@ export class JobdetailPage implements JobEditState, OnDestroy {
   private readonly loader = inject(LoaderService);
   private readonly feedback = inject(FeedbackService);
   private readonly alertController = inject(AlertController);
-  private readonly pickerSheets = inject(PickerSheets);
   private readonly videoJdGate = inject(VideoJdGate);
   private readonly device = inject(DeviceBridge);
   private readonly router = inject(Router);
@@ -102,14 +89,7 @@ export class JobdetailPage implements JobEditState, OnDestroy {
   readonly jobTypeChoices = DETAIL_JOB_TYPES;
   readonly contactChoices = DETAIL_CONTACT_CHOICES;
   readonly experienceChoices = DETAIL_EXPERIENCE;
-  readonly salaryMin = SALARY_MIN;
-  readonly salaryMax = SALARY_MAX;
   readonly salaryStep = EDIT_SALARY_STEP;
-  readonly maxVacancies = MAX_VACANCIES_LENGTH;
-  readonly maxPhone = MAX_PHONE_LENGTH;
-  readonly maxDescription = MAX_DESCRIPTION_LENGTH;
-  readonly maxBenefits = MAX_BENEFITS_LENGTH;
-  readonly qualificationName = qualificationName;
   readonly genderName = editGenderName;
 
   // View state.
@@ -182,7 +162,6 @@ export class JobdetailPage implements JobEditState, OnDestroy {
   private shown = false;
   private visit = 0;
   private busy = false;
-  private sheetOpen = false;
 
   ionViewWillEnter(): void {
     this.shown = true;
@@ -481,20 +460,7 @@ export class JobdetailPage implements JobEditState, OnDestroy {
     this.contactWheel = undefined;
     this.workTurned = {};
     this.contactSnapshot = undefined;
-    this.refreshSalary();
-  }
-
-  onVacanciesInput(event: Event): void {
-    this.vacancies = this.filtered(event, digitsOnly);
-  }
-
-  /** `validateAlpha`: only letters and blanks stay. */
-  onBenefitsInput(event: Event): void {
-    this.benefits = this.filtered(event, lettersAndBlanks);
-  }
-
-  onDescriptionInput(event: Event): void {
-    this.jobdescription = this.filtered(event, (value) => value);
+    this.refreshSalaryText();
   }
 
   onDisabilityChange(value: string | null | undefined): void {
@@ -509,27 +475,9 @@ export class JobdetailPage implements JobEditState, OnDestroy {
     if (value) this.experience = value;
   }
 
-  onSalaryChange(value: unknown): void {
-    const range = value as { lower?: unknown; upper?: unknown } | null;
-    if (typeof range?.lower === 'number' && typeof range?.upper === 'number') {
-      this.salaryrange = { lower: range.lower, upper: range.upper };
-      this.refreshSalary();
-    }
-  }
-
   onContactPreferenceChange(value: string | null | undefined): void {
     this.contactPreference = value ?? '';
     if (this.contactPreference !== '1') this.contactWheel = undefined;
-  }
-
-  onSelect(record: Education, position: number): void {
-    this.selectedqualification = position;
-    this._selectedqualification = record;
-  }
-
-  onSelectGender(record: Gender, position: number): void {
-    this.selectedgender = position;
-    this._selectedgender = record;
   }
 
   // Work-time wheels: a second tap within 300 ms closes both.
@@ -664,22 +612,12 @@ export class JobdetailPage implements JobEditState, OnDestroy {
 
   // Pickers.
 
-  async openLanguagePicker(): Promise<void> {
-    if (this.sheetOpen) return;
-    this.sheetOpen = true;
-    try {
-      const { LanguagePicker } = await import('../../candidates/pickers/candidate-pickers.module');
-      const outcome = await this.pickerSheets.openPicker<Language[]>(
-        LanguagePicker,
-        { items: this.languages, title: JOB_DETAIL_TEXTS.languagesSheet, selectedItems: this.selectedlanguages },
-        'ios',
-      );
-      if (outcome.done) this.elanguageSelectionChanged(outcome.value);
-    } catch {
-      // Offline on first use: the employer can tap again.
-    } finally {
-      this.sheetOpen = false;
-    }
+  protected languageSheetTitle(): string {
+    return JOB_DETAIL_TEXTS.languagesSheet;
+  }
+
+  protected languagesPicked(list: Language[]): void {
+    this.elanguageSelectionChanged(list);
   }
 
   elanguageSelectionChanged(list: Language[] | null | undefined): void {
@@ -687,20 +625,19 @@ export class JobdetailPage implements JobEditState, OnDestroy {
     this.language = languagesText(this.selectedlanguages);
   }
 
-  async openSkillsPicker(): Promise<void> {
-    if (this.sheetOpen) return;
-    this.sheetOpen = true;
+  protected skillsSheetTitle(): string {
+    return JOB_DETAIL_TEXTS.skillsSheet;
+  }
+
+  protected skillsPicked(list: Skill[]): void {
+    this.eskillSelectionChanged(list);
+  }
+
+  override async openSkillsPicker(): Promise<void> {
     try {
-      const outcome = await this.pickerSheets.openSkillsPicker({
-        items: this._skills,
-        title: JOB_DETAIL_TEXTS.skillsSheet,
-        selectedItems: this.selectedskills,
-      });
-      if (outcome.done) this.eskillSelectionChanged(outcome.value);
+      await super.openSkillsPicker();
     } catch {
       // Offline on first use: the employer can tap again.
-    } finally {
-      this.sheetOpen = false;
     }
   }
 
@@ -777,16 +714,4 @@ export class JobdetailPage implements JobEditState, OnDestroy {
       : undefined;
   }
 
-  private refreshSalary(): void {
-    this.salaryText = `${rupees(this.salaryrange.lower)} - ${rupees(this.salaryrange.upper)}`;
-  }
-
-  /** The control's text after the filter, written back so the field shows what is kept. */
-  private filtered(event: Event, filter: (text: string) => string): string {
-    const control = event.target as { value?: unknown } | null;
-    const raw = control?.value === null || control?.value === undefined ? '' : String(control.value);
-    const kept = filter(raw);
-    if (control && kept !== raw) control.value = kept;
-    return kept;
-  }
 }

@@ -1,6 +1,20 @@
 import { Directive, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
+import type { Subscription } from 'rxjs';
 
+import { AdminApiService } from '../../core/api/admin-api.service';
+import { JobsService } from '../../core/api/jobs.service';
+import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { FeedbackService } from '../../core/feedback/feedback';
+import { LanguageService } from '../../core/language.service';
+import { LoaderService } from '../../core/loader.service';
+import type { CurrentPlan } from '../../core/models/current-plan';
 import type { Education, Gender, Language, Skill } from '../../core/models/master-data';
+import type { SignedInUser } from '../../core/models/signed-in-user';
+import { heldPlan } from '../../core/plan/current-plan';
+import { UserService } from '../../core/user.service';
+import { UtilityService } from '../../core/utility.service';
 import {
   MAX_BENEFITS_LENGTH,
   MAX_DESCRIPTION_LENGTH,
@@ -18,11 +32,22 @@ import { type SalaryRange, filteredInput, salaryRangeOf, salaryRangeText } from 
 /**
  * The field handlers the post-a-job form and the job detail's edit mode share: the filtered
  * text fields, the salary slider, the qualification and gender chips, and the language and
- * skills sheets, one sheet at a time. A screen hears of each change through `fieldChanged`.
+ * skills sheets, one sheet at a time, and the employer's plan. A screen hears of each change
+ * through `fieldChanged`.
  */
 @Directive()
 export abstract class JobFormBase {
+  protected readonly users = inject(UserService);
+  protected readonly utility = inject(UtilityService);
+  protected readonly jobs = inject(JobsService);
+  protected readonly adminApi = inject(AdminApiService);
+  protected readonly loader = inject(LoaderService);
+  protected readonly feedback = inject(FeedbackService);
+  protected readonly alertController = inject(AlertController);
   protected readonly pickerSheets = inject(PickerSheets);
+  protected readonly device = inject(DeviceBridge);
+  protected readonly router = inject(Router);
+  protected readonly uiLanguage = inject(LanguageService);
 
   readonly salaryMin = SALARY_MIN;
   readonly salaryMax = SALARY_MAX;
@@ -46,6 +71,10 @@ export abstract class JobFormBase {
   abstract _skills: Skill[];
   abstract selectedskills: Skill[];
 
+  /** The employer's plan, as last answered. */
+  profile: CurrentPlan | undefined;
+
+  protected planRequest?: Subscription;
   private sheetOpen = false;
 
   /** After a text field or the salary changed. */
@@ -119,6 +148,18 @@ export abstract class JobFormBase {
         selectedItems: this.selectedskills,
       });
       if (outcome.done) this.skillsPicked(outcome.value);
+    });
+  }
+
+  /** Asks for the plan anew; the answer of an earlier ask is dropped. A failed ask leaves none. */
+  protected askPlan(record: SignedInUser): void {
+    this.planRequest?.unsubscribe();
+    this.planRequest = this.jobs.getcurrentplan(record).subscribe({
+      next: (reply) => {
+        this.profile = heldPlan(reply);
+        void this.loader.hideLoader();
+      },
+      error: () => void this.loader.hideLoader(),
     });
   }
 

@@ -11,6 +11,8 @@ import { Component, Input } from '@angular/core';
   standalone: false,
 })
 export class JobInfoCaption {
+  /** The screen's section of the texts, whose "MORE_INFO" names the button. */
+  @Input({ required: true }) texts!: string;
   /** The caption's translation key. */
   @Input({ required: true }) captionKey!: string;
   /** Marks the caption with " *". */
@@ -18,8 +20,6 @@ export class JobInfoCaption {
   /** Names the button's class, `info-<name>`. */
   @Input({ required: true }) name!: string;
   @Input({ required: true }) infoKey!: string;
-  /** The button's accessible name. */
-  @Input({ required: true }) moreInfoKey!: string;
   @Input() side: 'top' | 'bottom' = 'bottom';
 
   open = false;

@@ -8,10 +8,10 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   standalone: false,
 })
 export class JobSalaryField {
-  /** Translation keys: the caption, "Min", "Max" and the note under the range. */
+  /** The screen's section of the texts, whose "MIN" and "MAX" stand under the range's ends. */
+  @Input({ required: true }) texts!: string;
+  /** Translation keys of the caption and of the note under the range. */
   @Input({ required: true }) captionKey!: string;
-  @Input({ required: true }) minKey!: string;
-  @Input({ required: true }) maxKey!: string;
   @Input({ required: true }) hintKey!: string;
   /** The range as text, "₹500.00 - ₹25,000.00". */
   @Input() text = '';

@@ -24,10 +24,8 @@ export class JobTimePair {
   /** The boxes' texts; an empty one shows "Start Time" or "End Time". */
   @Input() startText: string | null | undefined = '';
   @Input() endText: string | null | undefined = '';
-  /** Translation keys of "to", "Cancel" and "OK". */
-  @Input({ required: true }) toKey!: string;
-  @Input({ required: true }) cancelKey!: string;
-  @Input({ required: true }) okKey!: string;
+  /** The screen's section of the texts, whose "To", "Cancel" and "OK" the pair shows. */
+  @Input({ required: true }) texts!: string;
   /** Boxes dimmed and not tappable. */
   @Input() disabled = false;
   @Input() wheelDisabled = false;

@@ -1,22 +1,11 @@
 import { Component, ElementRef, type OnDestroy, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 
-import { AdminApiService } from '../../core/api/admin-api.service';
 import type { ApiFailure } from '../../core/api/api.service';
-import { JobsService } from '../../core/api/jobs.service';
-import { DeviceBridge } from '../../core/device/device-bridge.service';
-import { FeedbackService, LEAVE_ON_401_DELAY_MS, firstErrorMessage } from '../../core/feedback/feedback';
-import { LanguageService } from '../../core/language.service';
-import { LoaderService } from '../../core/loader.service';
-import type { CurrentPlan } from '../../core/models/current-plan';
+import { LEAVE_ON_401_DELAY_MS, firstErrorMessage } from '../../core/feedback/feedback';
 import type { JobPost } from '../../core/models/job-post';
 import type { Education, Gender, Language, Skill } from '../../core/models/master-data';
 import type { SignedInUser } from '../../core/models/signed-in-user';
-import { heldPlan } from '../../core/plan/current-plan';
-import { UserService } from '../../core/user.service';
-import { UtilityService } from '../../core/utility.service';
 import { SALARY_MAX, SALARY_MIN, timeTextOf, wheelValueAt } from '../jobpostings/job-posting-form';
 import { editGenderName } from '../job-form/chip-labels';
 import { JobFormBase } from '../job-form/job-form.base';
@@ -71,17 +60,7 @@ type TimeEnd = 'start' | 'end';
   standalone: false,
 })
 export class JobdetailPage extends JobFormBase implements JobEditState, OnDestroy {
-  private readonly users = inject(UserService);
-  private readonly utility = inject(UtilityService);
-  private readonly jobs = inject(JobsService);
-  private readonly adminApi = inject(AdminApiService);
-  private readonly loader = inject(LoaderService);
-  private readonly feedback = inject(FeedbackService);
-  private readonly alertController = inject(AlertController);
   private readonly videoJdGate = inject(VideoJdGate);
-  private readonly device = inject(DeviceBridge);
-  private readonly router = inject(Router);
-  private readonly uiLanguage = inject(LanguageService);
 
   @ViewChild('videoPlayer') private videoPlayer?: ElementRef<HTMLVideoElement>;
 
@@ -94,7 +73,6 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
 
   // View state.
   jobdetail: JobPost | null = null;
-  profile: CurrentPlan | undefined;
   user: SignedInUser | undefined;
   isEdit = false;
   isOpen = false;
@@ -155,7 +133,6 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
   private lastWorkTap: number | undefined;
 
   private backButton?: Subscription;
-  private planRequest?: Subscription;
   private detailRequest?: Subscription;
   private skillsRequest?: Subscription;
   private videoTimer?: ReturnType<typeof setTimeout>;
@@ -211,15 +188,8 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
     const record = this.users.getUserDetails();
     this.profile = undefined;
     this.planRequest?.unsubscribe();
-    if (!record) return;
-    this.planRequest = this.jobs.getcurrentplan(record).subscribe({
-      next: (reply) => {
-        this.profile = heldPlan(reply);
-        void this.loader.hideLoader();
-      },
-      // Without a plan the video check's quota step passes.
-      error: () => void this.loader.hideLoader(),
-    });
+    // Without a plan the video check's quota step passes.
+    if (record) this.askPlan(record);
   }
 
   private loadjob(): void {
@@ -387,22 +357,7 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
     }
     const visit = this.visit;
     void this.loader.showLoader(JOB_DETAIL_TEXTS.closing);
-    this.jobs.deleteJob(record, job.jobId).subscribe({
-      next: () => {
-        void this.loader.hideLoader();
-        this.busy = false;
-        this.utility.setSelectedjob(null);
-        if (!this.current(visit)) return;
-        this.feedback.presentToast('bottom', JOB_DETAIL_TEXTS.closed, 'success');
-        void this.router.navigateByUrl('/home/main');
-      },
-      error: (failure: ApiFailure) => {
-        void this.loader.hideLoader();
-        this.busy = false;
-        if (!this.current(visit)) return;
-        this.feedback.presentToast('bottom', firstErrorMessage(failure), 'danger', { plainText: true });
-      },
-    });
+    this.jobs.deleteJob(record, job.jobId).subscribe(this.changeAnswer(visit, 'bottom', JOB_DETAIL_TEXTS.closed));
   }
 
   // Boost.
@@ -671,22 +626,7 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
     this.busy = true;
     const visit = this.visit;
     void this.loader.showLoader(JOB_DETAIL_TEXTS.updating);
-    this.jobs.updatejobdetails(body, record, loaded.jobId).subscribe({
-      next: () => {
-        void this.loader.hideLoader();
-        this.busy = false;
-        this.utility.setSelectedjob(null);
-        if (!this.current(visit)) return;
-        this.feedback.presentToast('top', JOB_DETAIL_TEXTS.updated, 'success');
-        void this.router.navigateByUrl('/home/main');
-      },
-      error: (failure: ApiFailure) => {
-        void this.loader.hideLoader();
-        this.busy = false;
-        if (!this.current(visit)) return;
-        this.feedback.presentToast('bottom', firstErrorMessage(failure), 'danger', { plainText: true });
-      },
-    });
+    this.jobs.updatejobdetails(body, record, loaded.jobId).subscribe(this.changeAnswer(visit, 'top', JOB_DETAIL_TEXTS.updated));
   }
 
   // Helpers.
@@ -701,6 +641,30 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
     this.contactPreferenceEndTime = '';
     this.showValidation = false;
     this.lastWorkTap = undefined;
+  }
+
+  /**
+   * What a close or an update does with the backend's answer: home with the success toast, or
+   * the server's text. A write that went through drops the handed-over post even when the
+   * employer has left meanwhile.
+   */
+  private changeAnswer(visit: number, position: 'top' | 'bottom', doneText: string) {
+    return {
+      next: () => {
+        void this.loader.hideLoader();
+        this.busy = false;
+        this.utility.setSelectedjob(null);
+        if (!this.current(visit)) return;
+        this.feedback.presentToast(position, doneText, 'success');
+        void this.router.navigateByUrl('/home/main');
+      },
+      error: (failure: ApiFailure) => {
+        void this.loader.hideLoader();
+        this.busy = false;
+        if (!this.current(visit)) return;
+        this.feedback.presentToast('bottom', firstErrorMessage(failure), 'danger', { plainText: true });
+      },
+    };
   }
 
   /** Whether a reply still belongs to the visit that asked for it. */

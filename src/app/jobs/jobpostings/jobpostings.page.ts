@@ -1,26 +1,16 @@
 import { Component, type OnDestroy, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { AlertController, IonContent, ModalController } from '@ionic/angular';
+import { IonContent, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { type Subscription, firstValueFrom } from 'rxjs';
 
-import { AdminApiService } from '../../core/api/admin-api.service';
 import type { ApiFailure } from '../../core/api/api.service';
-import { JobsService } from '../../core/api/jobs.service';
-import { DeviceBridge } from '../../core/device/device-bridge.service';
 import { AlertService } from '../../core/feedback/alert.service';
-import { FeedbackService, GENERIC_RETRY_TEXT, firstErrorMessage } from '../../core/feedback/feedback';
-import { LanguageService } from '../../core/language.service';
-import { LoaderService } from '../../core/loader.service';
-import type { CurrentPlan } from '../../core/models/current-plan';
+import { GENERIC_RETRY_TEXT, firstErrorMessage } from '../../core/feedback/feedback';
 import type { JobPost } from '../../core/models/job-post';
 import type { Education, Gender, JobTitle, Language, Skill } from '../../core/models/master-data';
 import type { ChosenPlace, LocationSuggestion } from '../../core/models/place';
 import type { SignedInUser } from '../../core/models/signed-in-user';
-import { heldPlan } from '../../core/plan/current-plan';
 import { capitalWords } from '../../core/text/capitalisation';
-import { UserService } from '../../core/user.service';
-import { UtilityService } from '../../core/utility.service';
 import { genderName } from '../job-form/chip-labels';
 import { filteredInput } from '../job-form/field-input';
 import { JobFormBase } from '../job-form/job-form.base';
@@ -80,19 +70,9 @@ type TimeEnd = 'start' | 'end';
   standalone: false,
 })
 export class JobpostingsPage extends JobFormBase implements JobPostingFormState, OnDestroy {
-  private readonly users = inject(UserService);
-  private readonly utility = inject(UtilityService);
-  private readonly jobs = inject(JobsService);
-  private readonly adminApi = inject(AdminApiService);
-  private readonly loader = inject(LoaderService);
-  private readonly feedback = inject(FeedbackService);
   private readonly alerts = inject(AlertService);
-  private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
   private readonly videoJd = inject(VideoJdLauncher);
-  private readonly device = inject(DeviceBridge);
-  private readonly router = inject(Router);
-  private readonly uiLanguage = inject(LanguageService);
   private readonly translate = inject(TranslateService);
 
   @ViewChild(IonContent) private content?: IonContent;
@@ -149,7 +129,6 @@ export class JobpostingsPage extends JobFormBase implements JobPostingFormState,
   showTimeError = false;
   showContactTimeError = false;
   jobcreationtype: JobCreationType | undefined;
-  profile: CurrentPlan | undefined;
   jobtitles: JobTitle[] = [];
   languages: Language[] = [];
   qualifications: Education[] = [];
@@ -165,7 +144,6 @@ export class JobpostingsPage extends JobFormBase implements JobPostingFormState,
   salaryText = '';
 
   private backButton?: Subscription;
-  private planRequest?: Subscription;
   private skillsRequest?: Subscription;
   private skillsSequence = 0;
   private previewSheet?: HTMLIonModalElement;
@@ -655,16 +633,8 @@ export class JobpostingsPage extends JobFormBase implements JobPostingFormState,
 
   private loadPlan(): void {
     const record = this.users.getUserDetails();
-    if (!record) return;
-    this.planRequest?.unsubscribe();
-    this.planRequest = this.jobs.getcurrentplan(record).subscribe({
-      next: (reply) => {
-        this.profile = heldPlan(reply);
-        void this.loader.hideLoader();
-      },
-      // Without a plan the video button goes on to validation.
-      error: () => void this.loader.hideLoader(),
-    });
+    // Without a plan the video button goes on to validation.
+    if (record) this.askPlan(record);
   }
 
   private scrollToTop(duration: number): void {

@@ -5,6 +5,8 @@ import type { JobPost, JobPostUpdateRequest } from '../../core/models/job-post';
 import type { Education, Gender, Language, Skill } from '../../core/models/master-data';
 import type { SignedInUser } from '../../core/models/signed-in-user';
 import {
+  CONTACT_PREFERENCE_CHOICES,
+  DISABILITY_CHOICES,
   EXPERIENCE_CHOICES,
   type FormChoice,
   JOB_TYPE_CHOICES,
@@ -17,7 +19,12 @@ import {
 import { type JobPostEdit, buildJobPostUpdateRequest, statusCode } from '../job-post';
 import { sameId } from './job-detail-view';
 
-const DETAIL_JOB_TYPE_KEYS = [
+/** The post-a-job form's choices, in its order and with its values, labelled with this screen's texts. */
+function relabelled(choices: readonly FormChoice[], keys: readonly string[]): readonly FormChoice[] {
+  return choices.map((choice, index) => ({ value: choice.value, key: keys[index] }));
+}
+
+export const DETAIL_JOB_TYPES = relabelled(JOB_TYPE_CHOICES, [
   'app.jobdetails.Full_Time',
   'app.jobdetails.Part_Time',
   'app.jobdetails.Temporary_Employment',
@@ -25,13 +32,7 @@ const DETAIL_JOB_TYPE_KEYS = [
   'app.jobdetails.Apprenticeship',
   'app.jobdetails.Per_Day',
   'app.jobdetails.Per_Hour',
-];
-
-/** The job types of the post-a-job form, labelled with this screen's texts. */
-export const DETAIL_JOB_TYPES: readonly FormChoice[] = JOB_TYPE_CHOICES.map((choice, index) => ({
-  value: choice.value,
-  key: DETAIL_JOB_TYPE_KEYS[index],
-}));
+]);
 
 const EXPERIENCE_LABELS: Readonly<Record<string, string>> = {
   '0-0': 'Fresher',
@@ -48,16 +49,16 @@ export const DETAIL_EXPERIENCE: readonly { value: string; label: string }[] = EX
   label: EXPERIENCE_LABELS[choice.value] ?? choice.value,
 }));
 
-export const DETAIL_DISABILITY_CHOICES: readonly FormChoice[] = [
-  { value: '0', key: 'app.jobdetails.DISABLED_JOB_ONLY' },
-  { value: '1', key: 'app.jobdetails.DISABLED_JOB_NO' },
-];
+export const DETAIL_DISABILITY_CHOICES = relabelled(DISABILITY_CHOICES, [
+  'app.jobdetails.DISABLED_JOB_ONLY',
+  'app.jobdetails.DISABLED_JOB_NO',
+]);
 
-export const DETAIL_CONTACT_CHOICES: readonly FormChoice[] = [
-  { value: '1', key: 'app.jobdetails.Allow_contact' },
-  { value: '2', key: 'app.jobdetails.WhatsApp_messages_only' },
-  { value: '3', key: 'app.jobdetails.No_contact' },
-];
+export const DETAIL_CONTACT_CHOICES = relabelled(CONTACT_PREFERENCE_CHOICES, [
+  'app.jobdetails.Allow_contact',
+  'app.jobdetails.WhatsApp_messages_only',
+  'app.jobdetails.No_contact',
+]);
 
 export const EDIT_SALARY_STEP = 1;
 
@@ -172,18 +173,23 @@ export function skillsText(skills: readonly Skill[]): string {
 }
 
 /** What "Save" reads of the form. */
-export interface JobEditState {
-  jobtitle: string;
-  disablility: string;
-  location: string;
-  locality: string;
-  vacancies: number | string;
-  salaryrange: { lower: number; upper: number };
-  jobtype: string;
-  jobdescription: string;
-  phonenumber: string;
-  contactPreference: string;
-  isTncChecked: boolean;
+export interface JobEditState
+  extends Pick<
+    JobEditFields,
+    | 'jobtitle'
+    | 'disablility'
+    | 'location'
+    | 'locality'
+    | 'vacancies'
+    | 'salaryrange'
+    | 'jobtype'
+    | 'jobdescription'
+    | 'phonenumber'
+    | 'contactPreference'
+    | 'isTncChecked'
+    | 'experience'
+    | 'benefits'
+  > {
   /** The work wheel values of the boxes (today at the stored or confirmed time), or empty. */
   workTimingStartTime: string;
   workTimingEndTime: string;
@@ -199,8 +205,6 @@ export interface JobEditState {
   _selectedgender?: Gender | null;
   selectedlanguages: readonly Language[];
   selectedskills: readonly Skill[];
-  experience: string;
-  benefits: string;
 }
 
 export type EditCheck =

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { SharedTranslateModule } from '../../shared/shared-translate.module';
+import { JobFormFieldsModule } from '../job-form/job-form-fields.module';
 import { JobdetailPageRoutingModule } from './jobdetail-routing.module';
 import { JobdetailPage } from './jobdetail.page';
 
 @NgModule({
-  imports: [SharedTranslateModule, JobdetailPageRoutingModule],
+  imports: [SharedTranslateModule, JobFormFieldsModule, JobdetailPageRoutingModule],
   declarations: [JobdetailPage],
 })
 export class JobdetailPageModule {}

@@ -1,16 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { AlertController, IonicModule, ToastController } from '@ionic/angular';
+import { Router } from '@angular/router';
+import { AlertController, IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
-import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
+import { FakeDeviceBridge } from '../../core/device/device-bridge.testing';
 import { AlertService } from '../../core/feedback/alert.service';
-import { LoaderService } from '../../core/loader.service';
 import type { JobPost } from '../../core/models/job-post';
 import { UtilityService } from '../../core/utility.service';
+import { fakeLoader, jobScreenProviders } from '../job-form/job-screen.testing';
 import { PickerSheets } from '../pickers/picker-sheets.service';
 import { VideoJdLauncher } from '../video-jd/open-video-jd';
 import { JobdetailPageModule } from './jobdetail.module';
@@ -69,7 +68,7 @@ function setUp(handed: JobPost | null = post()) {
   const toasts: Record<string, unknown>[] = [];
   const alertOptions: Record<string, unknown>[] = [];
   let alertRole: string | undefined = 'destructive';
-  const loader = { showLoader: vi.fn(async (_message?: string) => undefined), hideLoader: vi.fn(async () => undefined) };
+  const loader = fakeLoader();
   const device = new FakeDeviceBridge();
   const pickerReplies: unknown[] = [];
   const pickerCalls: Record<string, unknown>[] = [];
@@ -82,15 +81,7 @@ function setUp(handed: JobPost | null = post()) {
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot({ animated: false }), TranslateModule.forRoot(), JobdetailPageModule],
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      provideFakeDeviceBridge(device),
-      { provide: LoaderService, useValue: loader },
-      {
-        provide: ToastController,
-        useValue: { create: vi.fn(async (o: Record<string, unknown>) => (toasts.push(o), { present: async () => undefined })) },
-      },
+      ...jobScreenProviders(device, loader, toasts),
       {
         provide: AlertController,
         useValue: {

@@ -1,36 +1,14 @@
 import { Component, ElementRef, type OnDestroy, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 
-import { AdminApiService } from '../../core/api/admin-api.service';
 import type { ApiFailure } from '../../core/api/api.service';
-import { JobsService } from '../../core/api/jobs.service';
-import { DeviceBridge } from '../../core/device/device-bridge.service';
-import { FeedbackService, LEAVE_ON_401_DELAY_MS, firstErrorMessage } from '../../core/feedback/feedback';
-import { LanguageService } from '../../core/language.service';
-import { LoaderService } from '../../core/loader.service';
-import type { CurrentPlan } from '../../core/models/current-plan';
+import { LEAVE_ON_401_DELAY_MS, firstErrorMessage } from '../../core/feedback/feedback';
 import type { JobPost } from '../../core/models/job-post';
 import type { Education, Gender, Language, Skill } from '../../core/models/master-data';
 import type { SignedInUser } from '../../core/models/signed-in-user';
-import { heldPlan } from '../../core/plan/current-plan';
-import { UserService } from '../../core/user.service';
-import { UtilityService } from '../../core/utility.service';
-import {
-  MAX_BENEFITS_LENGTH,
-  MAX_DESCRIPTION_LENGTH,
-  MAX_PHONE_LENGTH,
-  MAX_VACANCIES_LENGTH,
-  SALARY_MAX,
-  SALARY_MIN,
-  digitsOnly,
-  lettersAndBlanks,
-  rupees,
-  timeTextOf,
-  wheelValueAt,
-} from '../jobpostings/job-posting-form';
-import { PickerSheets } from '../pickers/picker-sheets.service';
+import { SALARY_MAX, SALARY_MIN, timeTextOf, wheelValueAt } from '../jobpostings/job-posting-form';
+import { editGenderName } from '../job-form/chip-labels';
+import { JobFormBase } from '../job-form/job-form.base';
 import { type JobDetailView, jobDetailViewOf, matchLanguages, matchSkills } from './job-detail-view';
 import {
   DETAIL_CONTACT_CHOICES,
@@ -70,7 +48,6 @@ export const JOB_DETAIL_TEXTS = {
 } as const;
 
 type TimeEnd = 'start' | 'end';
-type InfoBubble = 'disabled' | 'phone';
 
 /**
  * One job post of the employer: shown, closed, boosted, its video job description ordered,
@@ -82,19 +59,8 @@ type InfoBubble = 'disabled' | 'phone';
   styleUrls: ['./jobdetail.page.scss'],
   standalone: false,
 })
-export class JobdetailPage implements JobEditState, OnDestroy {
-  private readonly users = inject(UserService);
-  private readonly utility = inject(UtilityService);
-  private readonly jobs = inject(JobsService);
-  private readonly adminApi = inject(AdminApiService);
-  private readonly loader = inject(LoaderService);
-  private readonly feedback = inject(FeedbackService);
-  private readonly alertController = inject(AlertController);
-  private readonly pickerSheets = inject(PickerSheets);
+export class JobdetailPage extends JobFormBase implements JobEditState, OnDestroy {
   private readonly videoJdGate = inject(VideoJdGate);
-  private readonly device = inject(DeviceBridge);
-  private readonly router = inject(Router);
-  private readonly uiLanguage = inject(LanguageService);
 
   @ViewChild('videoPlayer') private videoPlayer?: ElementRef<HTMLVideoElement>;
 
@@ -102,17 +68,11 @@ export class JobdetailPage implements JobEditState, OnDestroy {
   readonly jobTypeChoices = DETAIL_JOB_TYPES;
   readonly contactChoices = DETAIL_CONTACT_CHOICES;
   readonly experienceChoices = DETAIL_EXPERIENCE;
-  readonly salaryMin = SALARY_MIN;
-  readonly salaryMax = SALARY_MAX;
   readonly salaryStep = EDIT_SALARY_STEP;
-  readonly maxVacancies = MAX_VACANCIES_LENGTH;
-  readonly maxPhone = MAX_PHONE_LENGTH;
-  readonly maxDescription = MAX_DESCRIPTION_LENGTH;
-  readonly maxBenefits = MAX_BENEFITS_LENGTH;
+  readonly genderName = editGenderName;
 
   // View state.
   jobdetail: JobPost | null = null;
-  profile: CurrentPlan | undefined;
   user: SignedInUser | undefined;
   isEdit = false;
   isOpen = false;
@@ -161,8 +121,6 @@ export class JobdetailPage implements JobEditState, OnDestroy {
   skills = '';
   benefits = '';
   showValidation = false;
-  bubble: InfoBubble | undefined;
-  bubbleEvent: Event | undefined;
 
   /** The open wheel of each pair, and what each wheel has been turned to since it opened. */
   workWheel: TimeEnd | undefined;
@@ -175,14 +133,12 @@ export class JobdetailPage implements JobEditState, OnDestroy {
   private lastWorkTap: number | undefined;
 
   private backButton?: Subscription;
-  private planRequest?: Subscription;
   private detailRequest?: Subscription;
   private skillsRequest?: Subscription;
   private videoTimer?: ReturnType<typeof setTimeout>;
   private shown = false;
   private visit = 0;
   private busy = false;
-  private sheetOpen = false;
 
   ionViewWillEnter(): void {
     this.shown = true;
@@ -232,15 +188,8 @@ export class JobdetailPage implements JobEditState, OnDestroy {
     const record = this.users.getUserDetails();
     this.profile = undefined;
     this.planRequest?.unsubscribe();
-    if (!record) return;
-    this.planRequest = this.jobs.getcurrentplan(record).subscribe({
-      next: (reply) => {
-        this.profile = heldPlan(reply);
-        void this.loader.hideLoader();
-      },
-      // Without a plan the video check's quota step passes.
-      error: () => void this.loader.hideLoader(),
-    });
+    // Without a plan the video check's quota step passes.
+    if (record) this.askPlan(record);
   }
 
   private loadjob(): void {
@@ -408,22 +357,7 @@ export class JobdetailPage implements JobEditState, OnDestroy {
     }
     const visit = this.visit;
     void this.loader.showLoader(JOB_DETAIL_TEXTS.closing);
-    this.jobs.deleteJob(record, job.jobId).subscribe({
-      next: () => {
-        void this.loader.hideLoader();
-        this.busy = false;
-        this.utility.setSelectedjob(null);
-        if (!this.current(visit)) return;
-        this.feedback.presentToast('bottom', JOB_DETAIL_TEXTS.closed, 'success');
-        void this.router.navigateByUrl('/home/main');
-      },
-      error: (failure: ApiFailure) => {
-        void this.loader.hideLoader();
-        this.busy = false;
-        if (!this.current(visit)) return;
-        this.feedback.presentToast('bottom', firstErrorMessage(failure), 'danger', { plainText: true });
-      },
-    });
+    this.jobs.deleteJob(record, job.jobId).subscribe(this.changeAnswer(visit, 'bottom', JOB_DETAIL_TEXTS.closed));
   }
 
   // Boost.
@@ -481,20 +415,7 @@ export class JobdetailPage implements JobEditState, OnDestroy {
     this.contactWheel = undefined;
     this.workTurned = {};
     this.contactSnapshot = undefined;
-    this.refreshSalary();
-  }
-
-  onVacanciesInput(event: Event): void {
-    this.vacancies = this.filtered(event, digitsOnly);
-  }
-
-  /** `validateAlpha`: only letters and blanks stay. */
-  onBenefitsInput(event: Event): void {
-    this.benefits = this.filtered(event, lettersAndBlanks);
-  }
-
-  onDescriptionInput(event: Event): void {
-    this.jobdescription = this.filtered(event, (value) => value);
+    this.refreshSalaryText();
   }
 
   onDisabilityChange(value: string | null | undefined): void {
@@ -509,36 +430,9 @@ export class JobdetailPage implements JobEditState, OnDestroy {
     if (value) this.experience = value;
   }
 
-  onSalaryChange(value: unknown): void {
-    const range = value as { lower?: unknown; upper?: unknown } | null;
-    if (typeof range?.lower === 'number' && typeof range?.upper === 'number') {
-      this.salaryrange = { lower: range.lower, upper: range.upper };
-      this.refreshSalary();
-    }
-  }
-
   onContactPreferenceChange(value: string | null | undefined): void {
     this.contactPreference = value ?? '';
     if (this.contactPreference !== '1') this.contactWheel = undefined;
-  }
-
-  onSelect(record: Education, position: number): void {
-    this.selectedqualification = position;
-    this._selectedqualification = record;
-  }
-
-  onSelectGender(record: Gender, position: number): void {
-    this.selectedgender = position;
-    this._selectedgender = record;
-  }
-
-  openBubble(name: InfoBubble, event: Event): void {
-    this.bubbleEvent = event;
-    this.bubble = name;
-  }
-
-  closeBubble(name: InfoBubble): void {
-    if (this.bubble === name) this.bubble = undefined;
   }
 
   // Work-time wheels: a second tap within 300 ms closes both.
@@ -673,22 +567,12 @@ export class JobdetailPage implements JobEditState, OnDestroy {
 
   // Pickers.
 
-  async openLanguagePicker(): Promise<void> {
-    if (this.sheetOpen) return;
-    this.sheetOpen = true;
-    try {
-      const { LanguagePicker } = await import('../../candidates/pickers/candidate-pickers.module');
-      const outcome = await this.pickerSheets.openPicker<Language[]>(
-        LanguagePicker,
-        { items: this.languages, title: JOB_DETAIL_TEXTS.languagesSheet, selectedItems: this.selectedlanguages },
-        'ios',
-      );
-      if (outcome.done) this.elanguageSelectionChanged(outcome.value);
-    } catch {
-      // Offline on first use: the employer can tap again.
-    } finally {
-      this.sheetOpen = false;
-    }
+  protected languageSheetTitle(): string {
+    return JOB_DETAIL_TEXTS.languagesSheet;
+  }
+
+  protected languagesPicked(list: Language[]): void {
+    this.elanguageSelectionChanged(list);
   }
 
   elanguageSelectionChanged(list: Language[] | null | undefined): void {
@@ -696,20 +580,19 @@ export class JobdetailPage implements JobEditState, OnDestroy {
     this.language = languagesText(this.selectedlanguages);
   }
 
-  async openSkillsPicker(): Promise<void> {
-    if (this.sheetOpen) return;
-    this.sheetOpen = true;
+  protected skillsSheetTitle(): string {
+    return JOB_DETAIL_TEXTS.skillsSheet;
+  }
+
+  protected skillsPicked(list: Skill[]): void {
+    this.eskillSelectionChanged(list);
+  }
+
+  override async openSkillsPicker(): Promise<void> {
     try {
-      const outcome = await this.pickerSheets.openSkillsPicker({
-        items: this._skills,
-        title: JOB_DETAIL_TEXTS.skillsSheet,
-        selectedItems: this.selectedskills,
-      });
-      if (outcome.done) this.eskillSelectionChanged(outcome.value);
+      await super.openSkillsPicker();
     } catch {
       // Offline on first use: the employer can tap again.
-    } finally {
-      this.sheetOpen = false;
     }
   }
 
@@ -743,22 +626,7 @@ export class JobdetailPage implements JobEditState, OnDestroy {
     this.busy = true;
     const visit = this.visit;
     void this.loader.showLoader(JOB_DETAIL_TEXTS.updating);
-    this.jobs.updatejobdetails(body, record, loaded.jobId).subscribe({
-      next: () => {
-        void this.loader.hideLoader();
-        this.busy = false;
-        this.utility.setSelectedjob(null);
-        if (!this.current(visit)) return;
-        this.feedback.presentToast('top', JOB_DETAIL_TEXTS.updated, 'success');
-        void this.router.navigateByUrl('/home/main');
-      },
-      error: (failure: ApiFailure) => {
-        void this.loader.hideLoader();
-        this.busy = false;
-        if (!this.current(visit)) return;
-        this.feedback.presentToast('bottom', firstErrorMessage(failure), 'danger', { plainText: true });
-      },
-    });
+    this.jobs.updatejobdetails(body, record, loaded.jobId).subscribe(this.changeAnswer(visit, 'top', JOB_DETAIL_TEXTS.updated));
   }
 
   // Helpers.
@@ -775,6 +643,30 @@ export class JobdetailPage implements JobEditState, OnDestroy {
     this.lastWorkTap = undefined;
   }
 
+  /**
+   * What a close or an update does with the backend's answer: home with the success toast, or
+   * the server's text. A write that went through drops the handed-over post even when the
+   * employer has left meanwhile.
+   */
+  private changeAnswer(visit: number, position: 'top' | 'bottom', doneText: string) {
+    return {
+      next: () => {
+        void this.loader.hideLoader();
+        this.busy = false;
+        this.utility.setSelectedjob(null);
+        if (!this.current(visit)) return;
+        this.feedback.presentToast(position, doneText, 'success');
+        void this.router.navigateByUrl('/home/main');
+      },
+      error: (failure: ApiFailure) => {
+        void this.loader.hideLoader();
+        this.busy = false;
+        if (!this.current(visit)) return;
+        this.feedback.presentToast('bottom', firstErrorMessage(failure), 'danger', { plainText: true });
+      },
+    };
+  }
+
   /** Whether a reply still belongs to the visit that asked for it. */
   private current(visit: number): boolean {
     return this.shown && visit === this.visit;
@@ -786,16 +678,4 @@ export class JobdetailPage implements JobEditState, OnDestroy {
       : undefined;
   }
 
-  private refreshSalary(): void {
-    this.salaryText = `${rupees(this.salaryrange.lower)} - ${rupees(this.salaryrange.upper)}`;
-  }
-
-  /** The control's text after the filter, written back so the field shows what is kept. */
-  private filtered(event: Event, filter: (text: string) => string): string {
-    const control = event.target as { value?: unknown } | null;
-    const raw = control?.value === null || control?.value === undefined ? '' : String(control.value);
-    const kept = filter(raw);
-    if (control && kept !== raw) control.value = kept;
-    return kept;
-  }
 }

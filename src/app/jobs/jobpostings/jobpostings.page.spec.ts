@@ -1,16 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { AlertController, IonicModule, ModalController, ToastController } from '@ionic/angular';
+import { Router } from '@angular/router';
+import { AlertController, IonicModule, ModalController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
-import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
-import { LoaderService } from '../../core/loader.service';
+import { FakeDeviceBridge } from '../../core/device/device-bridge.testing';
 import type { JobPost } from '../../core/models/job-post';
 import type { JobTitle } from '../../core/models/master-data';
 import { UtilityService } from '../../core/utility.service';
+import { fakeLoader, jobScreenProviders } from '../job-form/job-screen.testing';
 import { PickerSheets } from '../pickers/picker-sheets.service';
 import { VideoJdLauncher } from '../video-jd/open-video-jd';
 import { LanguagePicker } from '../../candidates/pickers/language-picker.component';
@@ -70,7 +69,7 @@ function setUp() {
   const toasts: Record<string, unknown>[] = [];
   const modals: ReturnType<typeof fakeOverlay>[] = [];
   const alerts: ReturnType<typeof fakeOverlay>[] = [];
-  const loader = { showLoader: vi.fn(async (_message?: string) => undefined), hideLoader: vi.fn(async () => undefined) };
+  const loader = fakeLoader();
   const device = new FakeDeviceBridge();
   const pickerCalls: { kind: unknown; inputs: Record<string, unknown>; mode?: string }[] = [];
   const pickerReplies: unknown[] = [];
@@ -99,15 +98,7 @@ function setUp() {
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot({ animated: false }), TranslateModule.forRoot(), JobpostingsPageModule],
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      provideFakeDeviceBridge(device),
-      { provide: LoaderService, useValue: loader },
-      {
-        provide: ToastController,
-        useValue: { create: vi.fn(async (o: Record<string, unknown>) => (toasts.push(o), { present: async () => undefined })) },
-      },
+      ...jobScreenProviders(device, loader, toasts),
       {
         provide: ModalController,
         useValue: {

@@ -1,28 +1,20 @@
 import { Component, type OnDestroy, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { AlertController, IonContent, ModalController } from '@ionic/angular';
+import { IonContent, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { type Subscription, firstValueFrom } from 'rxjs';
 
-import { AdminApiService } from '../../core/api/admin-api.service';
 import type { ApiFailure } from '../../core/api/api.service';
-import { JobsService } from '../../core/api/jobs.service';
-import { DeviceBridge } from '../../core/device/device-bridge.service';
 import { AlertService } from '../../core/feedback/alert.service';
-import { FeedbackService, GENERIC_RETRY_TEXT, firstErrorMessage } from '../../core/feedback/feedback';
-import { LanguageService } from '../../core/language.service';
-import { LoaderService } from '../../core/loader.service';
-import type { CurrentPlan } from '../../core/models/current-plan';
+import { GENERIC_RETRY_TEXT, firstErrorMessage } from '../../core/feedback/feedback';
 import type { JobPost } from '../../core/models/job-post';
 import type { Education, Gender, JobTitle, Language, Skill } from '../../core/models/master-data';
 import type { ChosenPlace, LocationSuggestion } from '../../core/models/place';
 import type { SignedInUser } from '../../core/models/signed-in-user';
-import { heldPlan } from '../../core/plan/current-plan';
 import { capitalWords } from '../../core/text/capitalisation';
-import { UserService } from '../../core/user.service';
-import { UtilityService } from '../../core/utility.service';
+import { genderName } from '../job-form/chip-labels';
+import { filteredInput } from '../job-form/field-input';
+import { JobFormBase } from '../job-form/job-form.base';
 import type { LocationPicker } from '../location-picker/location-picker.component';
-import { PickerSheets } from '../pickers/picker-sheets.service';
 import { VideoJdLauncher } from '../video-jd/open-video-jd';
 import {
   CONTACT_PREFERENCE_CHOICES,
@@ -33,23 +25,15 @@ import {
   JOB_GENDERS,
   JOB_TYPE_CHOICES,
   type JobPostingFormState,
-  MAX_BENEFITS_LENGTH,
-  MAX_DESCRIPTION_LENGTH,
-  MAX_PHONE_LENGTH,
-  MAX_VACANCIES_LENGTH,
   REQUIRED_FIELDS,
   type RequiredField,
-  SALARY_MAX,
-  SALARY_MIN,
   SALARY_STEP,
   digitsOnly,
   isHeld,
   isOverWordLimit,
   jobPostRequestOf,
   joinedNames,
-  lettersAndBlanks,
   previewModelOf,
-  rupees,
   timeTextOf,
   validateJobPosting,
   wheelValueAt,
@@ -73,7 +57,6 @@ export const JOB_POSTING_TEXTS = {
 } as const;
 
 type TimePair = 'work' | 'contact';
-type InfoBubble = 'disabled' | 'phone' | 'contact' | 'gender';
 type TimeEnd = 'start' | 'end';
 
 /**
@@ -86,21 +69,10 @@ type TimeEnd = 'start' | 'end';
   styleUrls: ['./jobpostings.page.scss'],
   standalone: false,
 })
-export class JobpostingsPage implements JobPostingFormState, OnDestroy {
-  private readonly users = inject(UserService);
-  private readonly utility = inject(UtilityService);
-  private readonly jobs = inject(JobsService);
-  private readonly adminApi = inject(AdminApiService);
-  private readonly loader = inject(LoaderService);
-  private readonly feedback = inject(FeedbackService);
+export class JobpostingsPage extends JobFormBase implements JobPostingFormState, OnDestroy {
   private readonly alerts = inject(AlertService);
-  private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
-  private readonly pickerSheets = inject(PickerSheets);
   private readonly videoJd = inject(VideoJdLauncher);
-  private readonly device = inject(DeviceBridge);
-  private readonly router = inject(Router);
-  private readonly uiLanguage = inject(LanguageService);
   private readonly translate = inject(TranslateService);
 
   @ViewChild(IonContent) private content?: IonContent;
@@ -110,13 +82,8 @@ export class JobpostingsPage implements JobPostingFormState, OnDestroy {
   readonly jobTypeChoices = JOB_TYPE_CHOICES;
   readonly contactChoices = CONTACT_PREFERENCE_CHOICES;
   readonly experienceChoices = EXPERIENCE_CHOICES;
-  readonly salaryMin = SALARY_MIN;
-  readonly salaryMax = SALARY_MAX;
   readonly salaryStep = SALARY_STEP;
-  readonly maxVacancies = MAX_VACANCIES_LENGTH;
-  readonly maxPhone = MAX_PHONE_LENGTH;
-  readonly maxDescription = MAX_DESCRIPTION_LENGTH;
-  readonly maxBenefits = MAX_BENEFITS_LENGTH;
+  readonly genderName = genderName;
 
   /** The stored record, read once when the screen is created. */
   readonly user: SignedInUser | undefined = this.users.getUserDetails();
@@ -162,7 +129,6 @@ export class JobpostingsPage implements JobPostingFormState, OnDestroy {
   showTimeError = false;
   showContactTimeError = false;
   jobcreationtype: JobCreationType | undefined;
-  profile: CurrentPlan | undefined;
   jobtitles: JobTitle[] = [];
   languages: Language[] = [];
   qualifications: Education[] = [];
@@ -171,9 +137,6 @@ export class JobpostingsPage implements JobPostingFormState, OnDestroy {
   /** The created post of the last successful creation. */
   createdJob: JobPost | undefined;
 
-  /** The information bubble shown, and the tap that opened it. */
-  bubble: InfoBubble | undefined;
-  bubbleEvent: Event | undefined;
   /** Which wheel of each pair is open. */
   openWheel: Record<TimePair, TimeEnd | undefined> = { work: undefined, contact: undefined };
   /** Required fields to flag: empty or blank while a post button has been tapped. */
@@ -181,10 +144,8 @@ export class JobpostingsPage implements JobPostingFormState, OnDestroy {
   salaryText = '';
 
   private backButton?: Subscription;
-  private planRequest?: Subscription;
   private skillsRequest?: Subscription;
   private skillsSequence = 0;
-  private sheetOpen = false;
   private previewSheet?: HTMLIonModalElement;
   private previewOpening = false;
   private creating = false;
@@ -193,6 +154,7 @@ export class JobpostingsPage implements JobPostingFormState, OnDestroy {
   private scrollTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
+    super();
     this.clearLocation();
     this.refresh();
   }
@@ -242,23 +204,16 @@ export class JobpostingsPage implements JobPostingFormState, OnDestroy {
 
   // Fields.
 
-  onVacanciesInput(event: Event): void {
-    this.vacancies = this.filtered(event, digitsOnly);
-    this.refresh();
-  }
-
   onPhoneInput(event: Event): void {
-    this.phonenumber = this.filtered(event, digitsOnly);
+    this.phonenumber = filteredInput(event, digitsOnly);
     this.refresh();
   }
 
-  onBenefitsInput(event: Event): void {
-    this.benefits = this.filtered(event, lettersAndBlanks);
+  protected override fieldChanged(): void {
     this.refresh();
   }
 
-  onDescriptionInput(event: Event): void {
-    this.jobdescription = this.filtered(event, (text) => text);
+  protected override descriptionChanged(): void {
     this.validateWordCount();
     this.refresh();
   }
@@ -288,14 +243,6 @@ export class JobpostingsPage implements JobPostingFormState, OnDestroy {
     this.refresh();
   }
 
-  onSalaryChange(value: unknown): void {
-    const range = value as { lower?: unknown; upper?: unknown } | null;
-    if (typeof range?.lower === 'number' && typeof range?.upper === 'number') {
-      this.salaryrange = { lower: range.lower, upper: range.upper };
-      this.refresh();
-    }
-  }
-
   onContactPreferenceChange(value: string | null | undefined): void {
     this.contactPreference = value ?? 0;
     // Phone contact starts as "anytime"; the other two have no contact window.
@@ -320,24 +267,9 @@ export class JobpostingsPage implements JobPostingFormState, OnDestroy {
     this.refresh();
   }
 
-  onSelect(record: Education, position: number): void {
-    this.selectedqualification = position;
-    this._selectedqualification = record;
-  }
-
-  onSelectGender(record: Gender, position: number): void {
+  override onSelectGender(record: Gender, position: number): void {
     this.isFormDirty = true;
-    this.selectedgender = position;
-    this._selectedgender = record;
-  }
-
-  openBubble(name: InfoBubble, event: Event): void {
-    this.bubbleEvent = event;
-    this.bubble = name;
-  }
-
-  closeBubble(name: InfoBubble): void {
-    if (this.bubble === name) this.bubble = undefined;
+    super.onSelectGender(record, position);
   }
 
   // Location.
@@ -420,18 +352,14 @@ export class JobpostingsPage implements JobPostingFormState, OnDestroy {
   // Pickers.
 
   async openJobtitlePicker(): Promise<void> {
-    if (this.sheetOpen) return;
-    this.sheetOpen = true;
-    try {
+    await this.oneSheet(async () => {
       const outcome = await this.pickerSheets.openJobtitlePicker({
         items: this.jobtitles,
         title: JOB_POSTING_TEXTS.jobtitleSheet,
         selectedItems: this.selectedjobtitle,
       });
       if (outcome.done) this.jobtitleSelectionChanged(outcome.value);
-    } finally {
-      this.sheetOpen = false;
-    }
+    });
   }
 
   jobtitleSelectionChanged(result: JobTitle | null | undefined): void {
@@ -465,26 +393,12 @@ export class JobpostingsPage implements JobPostingFormState, OnDestroy {
     });
   }
 
-  async openLanguagePicker(): Promise<void> {
-    if (this.sheetOpen) return;
-    this.sheetOpen = true;
-    try {
-      const { LanguagePicker } = await import('../../candidates/pickers/candidate-pickers.module');
-      const outcome = await this.pickerSheets.openPicker<Language[]>(
-        LanguagePicker,
-        {
-          items: this.languages,
-          title: this.translate.instant('app.jobposting.SELECT_LANGUAGES') as string,
-          selectedItems: this.selectedlanguages,
-        },
-        'ios',
-      );
-      if (outcome.done) this.languageSelectionChanged(outcome.value);
-    } catch {
-      // Offline on first use: the employer can tap again.
-    } finally {
-      this.sheetOpen = false;
-    }
+  protected languageSheetTitle(): string {
+    return this.translate.instant('app.jobposting.SELECT_LANGUAGES') as string;
+  }
+
+  protected languagesPicked(list: Language[]): void {
+    this.languageSelectionChanged(list);
   }
 
   languageSelectionChanged(list: Language[]): void {
@@ -494,19 +408,12 @@ export class JobpostingsPage implements JobPostingFormState, OnDestroy {
     this.refresh();
   }
 
-  async openSkillsPicker(): Promise<void> {
-    if (this.sheetOpen) return;
-    this.sheetOpen = true;
-    try {
-      const outcome = await this.pickerSheets.openSkillsPicker({
-        items: this._skills,
-        title: this.translate.instant('app.jobposting.SELECT_SKILLS') as string,
-        selectedItems: this.selectedskills,
-      });
-      if (outcome.done) this.skillSelectionChanged(outcome.value);
-    } finally {
-      this.sheetOpen = false;
-    }
+  protected skillsSheetTitle(): string {
+    return this.translate.instant('app.jobposting.SELECT_SKILLS') as string;
+  }
+
+  protected skillsPicked(list: Skill[]): void {
+    this.skillSelectionChanged(list);
   }
 
   skillSelectionChanged(list: Skill[]): void {
@@ -717,34 +624,17 @@ export class JobpostingsPage implements JobPostingFormState, OnDestroy {
       for (const name of REQUIRED_FIELDS) missing[name] = !isHeld(this[name]);
     }
     this.missing = missing;
-    this.salaryText = `${rupees(this.salaryrange.lower)} - ${rupees(this.salaryrange.upper)}`;
+    this.refreshSalaryText();
   }
 
   private noneMissing(): Record<RequiredField, boolean> {
     return Object.fromEntries(REQUIRED_FIELDS.map((name) => [name, false])) as Record<RequiredField, boolean>;
   }
 
-  /** The control's text after the filter, written back so the field shows what is kept. */
-  private filtered(event: Event, filter: (text: string) => string): string {
-    const control = event.target as { value?: unknown } | null;
-    const raw = control?.value === null || control?.value === undefined ? '' : String(control.value);
-    const kept = filter(raw);
-    if (control && kept !== raw) control.value = kept;
-    return kept;
-  }
-
   private loadPlan(): void {
     const record = this.users.getUserDetails();
-    if (!record) return;
-    this.planRequest?.unsubscribe();
-    this.planRequest = this.jobs.getcurrentplan(record).subscribe({
-      next: (reply) => {
-        this.profile = heldPlan(reply);
-        void this.loader.hideLoader();
-      },
-      // Without a plan the video button goes on to validation.
-      error: () => void this.loader.hideLoader(),
-    });
+    // Without a plan the video button goes on to validation.
+    if (record) this.askPlan(record);
   }
 
   private scrollToTop(duration: number): void {

@@ -1,0 +1,45 @@
+import { digitsOnly } from '../jobpostings/job-posting-form';
+import { editGenderName, genderName } from './chip-labels';
+import { filteredInput, salaryRangeOf, salaryRangeText } from './field-input';
+
+function typed(value: unknown): Event {
+  return { target: { value } } as unknown as Event;
+}
+
+describe('job form field input', () => {
+  it.each([
+    ['12a3', '123', '123'],
+    ['456', '456', '456'],
+    [null, '', null],
+    [undefined, '', undefined],
+  ])('the typed %o keeps %o and leaves the control at %o', (value, kept, shown) => {
+    const event = typed(value);
+    expect(filteredInput(event, digitsOnly)).toBe(kept);
+    expect((event.target as unknown as { value: unknown }).value).toBe(shown);
+  });
+
+  it('a change without a control gives the empty text', () => {
+    expect(filteredInput({ target: null } as unknown as Event, digitsOnly)).toBe('');
+  });
+
+  it.each([
+    [{ lower: 500, upper: 25_000 }, { lower: 500, upper: 25_000 }],
+    [12_000, undefined],
+    [{ lower: 500 }, undefined],
+    [{ lower: '500', upper: 900 }, undefined],
+    [null, undefined],
+  ])('the slider value %o is the range %o', (value, range) => {
+    expect(salaryRangeOf(value)).toEqual(range);
+  });
+
+  it('a range reads as two rupee amounts', () => {
+    expect(salaryRangeText({ lower: 500, upper: 25_000 })).toBe('₹500.00 - ₹25,000.00');
+  });
+
+  it('only the edit form shows the master list\'s "Others" as "Any"', () => {
+    const others = { id: 3, gender: 'Others' };
+    expect(editGenderName(others)).toBe('Any');
+    expect(genderName(others)).toBe('Others');
+    expect(editGenderName({ id: 1, gender: 'Male' })).toBe('Male');
+  });
+});

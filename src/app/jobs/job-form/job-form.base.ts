@@ -1,0 +1,180 @@
+import { Directive, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
+import type { Subscription } from 'rxjs';
+
+import { AdminApiService } from '../../core/api/admin-api.service';
+import { JobsService } from '../../core/api/jobs.service';
+import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { FeedbackService } from '../../core/feedback/feedback';
+import { LanguageService } from '../../core/language.service';
+import { LoaderService } from '../../core/loader.service';
+import type { CurrentPlan } from '../../core/models/current-plan';
+import type { Education, Gender, Language, Skill } from '../../core/models/master-data';
+import type { SignedInUser } from '../../core/models/signed-in-user';
+import { heldPlan } from '../../core/plan/current-plan';
+import { UserService } from '../../core/user.service';
+import { UtilityService } from '../../core/utility.service';
+import {
+  MAX_BENEFITS_LENGTH,
+  MAX_DESCRIPTION_LENGTH,
+  MAX_PHONE_LENGTH,
+  MAX_VACANCIES_LENGTH,
+  SALARY_MAX,
+  SALARY_MIN,
+  digitsOnly,
+  lettersAndBlanks,
+} from '../jobpostings/job-posting-form';
+import { PickerSheets } from '../pickers/picker-sheets.service';
+import { qualificationName } from './chip-labels';
+import { type SalaryRange, filteredInput, salaryRangeOf, salaryRangeText } from './field-input';
+
+/**
+ * The field handlers the post-a-job form and the job detail's edit mode share: the filtered
+ * text fields, the salary slider, the qualification and gender chips, and the language and
+ * skills sheets, one sheet at a time, and the employer's plan. A screen hears of each change
+ * through `fieldChanged`.
+ */
+@Directive()
+export abstract class JobFormBase {
+  protected readonly users = inject(UserService);
+  protected readonly utility = inject(UtilityService);
+  protected readonly jobs = inject(JobsService);
+  protected readonly adminApi = inject(AdminApiService);
+  protected readonly loader = inject(LoaderService);
+  protected readonly feedback = inject(FeedbackService);
+  protected readonly alertController = inject(AlertController);
+  protected readonly pickerSheets = inject(PickerSheets);
+  protected readonly device = inject(DeviceBridge);
+  protected readonly router = inject(Router);
+  protected readonly uiLanguage = inject(LanguageService);
+
+  readonly salaryMin = SALARY_MIN;
+  readonly salaryMax = SALARY_MAX;
+  readonly maxVacancies = MAX_VACANCIES_LENGTH;
+  readonly maxPhone = MAX_PHONE_LENGTH;
+  readonly maxDescription = MAX_DESCRIPTION_LENGTH;
+  readonly maxBenefits = MAX_BENEFITS_LENGTH;
+  readonly qualificationName = qualificationName;
+
+  abstract vacancies: number | string;
+  abstract benefits: string;
+  abstract jobdescription: string;
+  abstract salaryrange: SalaryRange;
+  abstract salaryText: string;
+  abstract selectedqualification: number;
+  abstract _selectedqualification: Education | null;
+  abstract selectedgender: number;
+  abstract _selectedgender: Gender | null;
+  abstract languages: Language[];
+  abstract selectedlanguages: Language[];
+  abstract _skills: Skill[];
+  abstract selectedskills: Skill[];
+
+  /** The employer's plan, as last answered. */
+  profile: CurrentPlan | undefined;
+
+  protected planRequest?: Subscription;
+  private sheetOpen = false;
+
+  /** After a text field or the salary changed. */
+  protected fieldChanged(): void {}
+
+  /** After the description changed. */
+  protected descriptionChanged(): void {
+    this.fieldChanged();
+  }
+
+  protected abstract languageSheetTitle(): string;
+  protected abstract skillsSheetTitle(): string;
+  protected abstract languagesPicked(list: Language[]): void;
+  protected abstract skillsPicked(list: Skill[]): void;
+
+  onVacanciesInput(event: Event): void {
+    this.vacancies = filteredInput(event, digitsOnly);
+    this.fieldChanged();
+  }
+
+  /** Only letters and blanks stay. */
+  onBenefitsInput(event: Event): void {
+    this.benefits = filteredInput(event, lettersAndBlanks);
+    this.fieldChanged();
+  }
+
+  onDescriptionInput(event: Event): void {
+    this.jobdescription = filteredInput(event, (text) => text);
+    this.descriptionChanged();
+  }
+
+  onSalaryChange(value: unknown): void {
+    const range = salaryRangeOf(value);
+    if (!range) return;
+    this.salaryrange = range;
+    this.refreshSalaryText();
+    this.fieldChanged();
+  }
+
+  onSelect(record: Education, position: number): void {
+    this.selectedqualification = position;
+    this._selectedqualification = record;
+  }
+
+  onSelectGender(record: Gender, position: number): void {
+    this.selectedgender = position;
+    this._selectedgender = record;
+  }
+
+  async openLanguagePicker(): Promise<void> {
+    await this.oneSheet(async () => {
+      try {
+        const { LanguagePicker } = await import('../../candidates/pickers/candidate-pickers.module');
+        const outcome = await this.pickerSheets.openPicker<Language[]>(
+          LanguagePicker,
+          { items: this.languages, title: this.languageSheetTitle(), selectedItems: this.selectedlanguages },
+          'ios',
+        );
+        if (outcome.done) this.languagesPicked(outcome.value);
+      } catch {
+        // Offline on first use: the employer can tap again.
+      }
+    });
+  }
+
+  async openSkillsPicker(): Promise<void> {
+    await this.oneSheet(async () => {
+      const outcome = await this.pickerSheets.openSkillsPicker({
+        items: this._skills,
+        title: this.skillsSheetTitle(),
+        selectedItems: this.selectedskills,
+      });
+      if (outcome.done) this.skillsPicked(outcome.value);
+    });
+  }
+
+  /** Asks for the plan anew; the answer of an earlier ask is dropped. A failed ask leaves none. */
+  protected askPlan(record: SignedInUser): void {
+    this.planRequest?.unsubscribe();
+    this.planRequest = this.jobs.getcurrentplan(record).subscribe({
+      next: (reply) => {
+        this.profile = heldPlan(reply);
+        void this.loader.hideLoader();
+      },
+      error: () => void this.loader.hideLoader(),
+    });
+  }
+
+  protected refreshSalaryText(): void {
+    this.salaryText = salaryRangeText(this.salaryrange);
+  }
+
+  /** Opens a sheet unless one is already open; a second tap meanwhile opens nothing. */
+  protected async oneSheet(open: () => Promise<void>): Promise<void> {
+    if (this.sheetOpen) return;
+    this.sheetOpen = true;
+    try {
+      await open();
+    } finally {
+      this.sheetOpen = false;
+    }
+  }
+}

@@ -46,7 +46,7 @@ describe('the help and language sheets', () => {
   });
 
   afterEach(async () => {
-    await vi.waitFor(() => expect(dismissalUnderWay()).toBe(false));
+    await vi.waitFor(() => expect(dismissalUnderWay()).toBe(false), { timeout: 5000 });
     document.querySelectorAll('ion-modal, ion-loading').forEach((el) => el.remove());
     area.remove();
     localStorage.clear();

@@ -31,7 +31,12 @@ function closingControl(modal: HTMLElement, name: string): HTMLElement {
 describe('the help and language sheets', () => {
   let area: HTMLElement;
 
+  /** Every overlay in the document, whoever left it: the spec files share one page. */
+  const OVERLAYS = 'ion-modal, ion-alert, ion-loading, ion-popover, ion-action-sheet, ion-picker, ion-toast';
+
   beforeEach(() => {
+    // An overlay another spec left up would keep the page hidden from screen readers here.
+    document.querySelectorAll(OVERLAYS).forEach((el) => el.remove());
     localStorage.clear();
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot({ animated: true }), TranslateModule.forRoot()],
@@ -47,7 +52,7 @@ describe('the help and language sheets', () => {
 
   afterEach(async () => {
     await vi.waitFor(() => expect(dismissalUnderWay()).toBe(false), { timeout: 5000 });
-    document.querySelectorAll('ion-modal, ion-loading').forEach((el) => el.remove());
+    document.querySelectorAll(OVERLAYS).forEach((el) => el.remove());
     area.remove();
     localStorage.clear();
   });

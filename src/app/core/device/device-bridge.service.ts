@@ -5,8 +5,6 @@ import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { Network, type ConnectionStatus } from '@capacitor/network';
-import { SpeechRecognition } from '@capacitor-community/speech-recognition';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { Observable, Subject, Subscription } from 'rxjs';
 
 /** The phone's app plugin, as the bridge uses it; tests give a fake one. */
@@ -17,6 +15,11 @@ export const APP_EVENTS_PLUGIN = new InjectionToken<AppEventsPlugin>('app events
 });
 
 /** The schemes a link out may have: web pages, the dialler, e-mail and the WhatsApp app. */
+/** The speech plugin, loaded on first use: only the voice entries need it. */
+function speechPlugin() {
+  return import('@capacitor-community/speech-recognition').then((m) => m.SpeechRecognition);
+}
+
 const EXTERNAL_SCHEMES = /^(https?|tel|mailto|whatsapp):/i;
 
 export type KeyboardEventKind = 'willShow' | 'didShow' | 'willHide' | 'didHide';
@@ -147,7 +150,7 @@ export class DeviceBridge {
   /** Whether the phone can recognise speech; false when the check itself fails. */
   async speechAvailable(): Promise<boolean> {
     try {
-      return (await SpeechRecognition.available()).available === true;
+      return (await (await speechPlugin()).available()).available === true;
     } catch {
       return false;
     }
@@ -156,7 +159,7 @@ export class DeviceBridge {
   /** Asks for the speech-recognition permission; "granted" when given. A failed request counts as refused. */
   async requestSpeechPermission(): Promise<string> {
     try {
-      return (await SpeechRecognition.requestPermissions()).speechRecognition;
+      return (await (await speechPlugin()).requestPermissions()).speechRecognition;
     } catch {
       return 'denied';
     }
@@ -167,14 +170,14 @@ export class DeviceBridge {
    * listening rejects.
    */
   async startListening(options: ListeningOptions): Promise<string[]> {
-    const reply = await SpeechRecognition.start({ ...options, partialResults: false, popup: true });
+    const reply = await (await speechPlugin()).start({ ...options, partialResults: false, popup: true });
     return Array.isArray(reply?.matches) ? reply.matches.filter((m): m is string => typeof m === 'string') : [];
   }
 
   /** Stops a listening in progress; nothing when none is. */
   async stopListening(): Promise<void> {
     try {
-      await SpeechRecognition.stop();
+      await (await speechPlugin()).stop();
     } catch {
       // Nothing was listening.
     }
@@ -183,7 +186,7 @@ export class DeviceBridge {
   /** Drops the recogniser's listeners. */
   async removeSpeechListeners(): Promise<void> {
     try {
-      await SpeechRecognition.removeAllListeners();
+      await (await speechPlugin()).removeAllListeners();
     } catch {
       // Nothing was listening.
     }
@@ -192,6 +195,7 @@ export class DeviceBridge {
   /** Opens the page of the app's details in the phone's system settings. */
   async openAppSettings(): Promise<void> {
     try {
+      const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings');
       await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
     } catch {
       // The browser has no settings page to open.

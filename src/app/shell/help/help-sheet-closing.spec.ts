@@ -31,7 +31,7 @@ function closingControl(modal: HTMLElement, name: string): HTMLElement {
 describe('the help and language sheets', () => {
   let area: HTMLElement;
 
-  /** Every overlay in the document, whoever left it: the spec files share one page. */
+  /** Every overlay in the document, whoever left it: the test files share one page. */
   const OVERLAYS = 'ion-modal, ion-alert, ion-loading, ion-popover, ion-action-sheet, ion-picker, ion-toast';
 
   beforeEach(() => {

@@ -4,7 +4,7 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { RATING_SHEET_CLASS } from './app-rating-prompt.service';
 import { RatingSheetBase } from './rating-sheet.base';
-import { RatingStarsComponent, RatingThankYouComponent } from './rating-stars.component';
+import { RatingSheetHeader, RatingStarsComponent, RatingThankYouComponent } from './rating-sheet-blocks.component';
 
 const SCROLL_DELAY_MS = 200;
 
@@ -12,7 +12,7 @@ const SCROLL_DELAY_MS = 200;
 @Component({
   selector: 'app-apprating',
   standalone: true,
-  imports: [IonicModule, TranslateModule, RatingStarsComponent, RatingThankYouComponent],
+  imports: [IonicModule, TranslateModule, RatingSheetHeader, RatingStarsComponent, RatingThankYouComponent],
   templateUrl: './app-rating.modal.html',
   styleUrls: ['./rating-sheet.scss'],
 })

@@ -37,8 +37,6 @@ export interface FeedbackEntry {
   checked: boolean;
 }
 
-export const STARS = [1, 2, 3, 4, 5] as const;
-
 /**
  * The steps the rating prompt and the feedback sheet share: restore the last rating, the
  * stars and their type list, the choices, submit (always saved), decline and the store
@@ -57,7 +55,6 @@ export abstract class RatingSheetBase implements OnInit {
   private readonly session = inject(AppRatingPromptService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly stars = STARS;
   rating = 0;
   feedbackList: FeedbackType[] = [];
   selectedFeedback: FeedbackType[] = [];

@@ -4,7 +4,7 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { capitalWords } from '../../core/text/capitalisation';
 import { RatingSheetBase } from '../app-rating/rating-sheet.base';
-import { RatingStarsComponent, RatingThankYouComponent } from '../app-rating/rating-stars.component';
+import { RatingSheetHeader, RatingStarsComponent, RatingThankYouComponent } from '../app-rating/rating-sheet-blocks.component';
 
 const SCROLL_DELAY_MS = 300;
 const SCROLL_DURATION_MS = 300;
@@ -13,7 +13,7 @@ const SCROLL_DURATION_MS = 300;
 @Component({
   selector: 'app-feedback',
   standalone: true,
-  imports: [IonicModule, TranslateModule, RatingStarsComponent, RatingThankYouComponent],
+  imports: [IonicModule, TranslateModule, RatingSheetHeader, RatingStarsComponent, RatingThankYouComponent],
   templateUrl: './feedback.modal.html',
   styleUrls: ['../app-rating/rating-sheet.scss'],
 })

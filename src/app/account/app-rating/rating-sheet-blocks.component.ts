@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { STARS } from './rating-sheet.base';
+const STARS = [1, 2, 3, 4, 5] as const;
 
 /** Where a rating sheet's texts live: the prompt's own section or the feedback sheet's. */
 export type RatingTexts = 'app.APPRATING' | 'app.Feedback';
@@ -72,6 +72,29 @@ export class RatingStarsComponent {
   @Output() readonly chosen = new EventEmitter<number>();
 
   readonly stars = STARS;
+}
+
+/** The header of a rating sheet: its close button alone. It lays out as the sheet's own header. */
+@Component({
+  selector: 'app-rating-sheet-header',
+  standalone: true,
+  imports: [IonicModule, TranslateModule],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="end">
+          <button type="button" class="icon-button close" (click)="closed.emit()" [attr.aria-label]="texts + '.CLOSE' | translate">
+            <ion-icon name="close" aria-hidden="true"></ion-icon>
+          </button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+  `,
+  styles: ':host { display: contents; }',
+})
+export class RatingSheetHeader {
+  @Input({ required: true }) texts!: RatingTexts;
+  @Output() readonly closed = new EventEmitter<void>();
 }
 
 /** The panel that thanks the employer and offers the store page. */

@@ -95,7 +95,7 @@ describe('job form field blocks', () => {
     expect(host.events).toEqual(['chip 0 Male']);
   });
 
-  it('an info caption marks a required field and opens its bubble at the tap', () => {
+  it('an info caption marks a required field, shows its explanation in a bubble at the tap and forgets it once closed', async () => {
     const { fixture, root } = setUp();
     // The toolkit's label reports no text nodes of its own before it is drawn; its markup holds them.
     const caption = root.querySelector('app-job-info-caption ion-label.caption')!;
@@ -104,8 +104,14 @@ describe('job form field blocks', () => {
     expect(button.getAttribute('aria-label')).toBe('app.jobposting.MORE_INFO');
     const popover = root.querySelector('ion-popover') as HTMLIonPopoverElement;
     expect(popover.isOpen).toBe(false);
+    const shown = new Promise((resolve) => popover.addEventListener('didPresent', resolve, { once: true }));
     button.click();
     fixture.detectChanges();
-    expect(popover.isOpen).toBe(true);
+    await shown;
+    expect(popover.querySelector('.bubble')?.textContent).toBe('app.jobposting.PHONE_INFO');
+    // Closed by the toolkit (a tap beside it), the caption is ready to open it again.
+    await popover.dismiss();
+    fixture.detectChanges();
+    expect(popover.isOpen).toBe(false);
   });
 });

@@ -9,7 +9,7 @@ import type { ChosenPlace } from '../../core/models/place';
 import { capitalizeWords } from '../../core/text/capitalisation';
 import { UtilityService } from '../../core/utility.service';
 import type { LocationPicker } from '../../jobs/location-picker/location-picker.component';
-import { PickerSheets } from '../../jobs/pickers/picker-sheets.service';
+import { PickerSheets } from '../../shared/pickers/picker-sheets.service';
 import { filterControlInput } from '../../onboarding/registration/form-events';
 import { type CandidateFilter, hasTitleId } from '../search-responses/candidate-search';
 import {
@@ -155,7 +155,7 @@ export class FilterApplicantsModal implements OnInit {
     if (this.sheetOpen || this.closing) return;
     this.sheetOpen = true;
     try {
-      const { LanguagePicker } = await import('../pickers/candidate-pickers.module');
+      const { LanguagePicker } = await import('../../shared/pickers/candidate-pickers.module');
       const outcome = await this.pickerSheets.openPicker<Language[]>(
         LanguagePicker,
         { items: this.alllanguages, title: '', selectedItems: this.selectedlanguages },

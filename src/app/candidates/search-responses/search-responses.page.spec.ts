@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import type { JobTitle } from '../../core/models/master-data';
 import { UtilityService } from '../../core/utility.service';
-import { PickerSheets } from '../../jobs/pickers/picker-sheets.service';
+import { PickerSheets } from '../../shared/pickers/picker-sheets.service';
 import { type CandidateScreen, FakeModal, applicant, candidateScreen, settle } from '../candidate-screens.testing';
 import { VoiceEntry } from '../voice-search/voice-entry.service';
 import type { CandidateFilter } from './candidate-search';

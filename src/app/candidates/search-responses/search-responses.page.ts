@@ -3,7 +3,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import type { JobTitle } from '../../core/models/master-data';
-import { PickerSheets } from '../../jobs/pickers/picker-sheets.service';
+import { PickerSheets } from '../../shared/pickers/picker-sheets.service';
 import { resetList } from '../candidate-list';
 import { CANDIDATE_LIST_BACK_PRIORITY, CandidateResultsPageBase } from '../candidate-list-page.base';
 import { VoiceEntry } from '../voice-search/voice-entry.service';

@@ -17,7 +17,7 @@ import { NotificationsService } from '../../core/notifications.service';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import type { JobPost } from '../job-post';
-import { PickerSheets } from '../pickers/picker-sheets.service';
+import { PickerSheets } from '../../shared/pickers/picker-sheets.service';
 import { HomePageModule } from './home.module';
 import { HomePage, VERIFICATION_BANNER_MS } from './home.page';
 import { VoiceSearchOpener } from './voice-search-opener.service';

@@ -24,7 +24,7 @@ import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { environment } from '../../../environments/environment';
 import { JOB_STATUS, type JobPost, jobStatusLabel } from '../job-post';
-import { PickerSheets } from '../pickers/picker-sheets.service';
+import { PickerSheets } from '../../shared/pickers/picker-sheets.service';
 import {
   type HomeBody,
   PLAN_ENDING_TEXT,

@@ -25,7 +25,7 @@ import {
   digitsOnly,
   lettersAndBlanks,
 } from '../jobpostings/job-posting-form';
-import { PickerSheets } from '../pickers/picker-sheets.service';
+import { PickerSheets } from '../../shared/pickers/picker-sheets.service';
 import { qualificationName } from './chip-labels';
 import { type SalaryRange, filteredInput, salaryRangeOf, salaryRangeText } from './field-input';
 
@@ -127,7 +127,7 @@ export abstract class JobFormBase {
   async openLanguagePicker(): Promise<void> {
     await this.oneSheet(async () => {
       try {
-        const { LanguagePicker } = await import('../../candidates/pickers/candidate-pickers.module');
+        const { LanguagePicker } = await import('../../shared/pickers/candidate-pickers.module');
         const outcome = await this.pickerSheets.openPicker<Language[]>(
           LanguagePicker,
           { items: this.languages, title: this.languageSheetTitle(), selectedItems: this.selectedlanguages },

@@ -10,7 +10,7 @@ import { AlertService } from '../../core/feedback/alert.service';
 import type { JobPost } from '../../core/models/job-post';
 import { UtilityService } from '../../core/utility.service';
 import { fakeLoader, jobScreenProviders } from '../job-form/job-screen.testing';
-import { PickerSheets } from '../pickers/picker-sheets.service';
+import { PickerSheets } from '../../shared/pickers/picker-sheets.service';
 import { VideoJdLauncher } from '../video-jd/open-video-jd';
 import { JobdetailPageModule } from './jobdetail.module';
 import { JOB_DETAIL_TEXTS, JobdetailPage } from './jobdetail.page';

@@ -5,7 +5,7 @@ import { AvatarLibraryModal } from './avatar-library.modal';
 import { CreateVideoJdModal } from './create-video-jd.modal';
 import { SingleLanguagePicker } from './single-language-picker.component';
 import { VoicePicker } from './voice-picker.component';
-import { PickerBarComponent } from '../pickers/picker-bar.component';
+import { PickerBarComponent } from '../../shared/pickers/picker-bar.component';
 
 /** The video job description sheet and its gallery and pickers; loaded only when opened. */
 @NgModule({

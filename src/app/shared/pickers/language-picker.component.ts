@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 
 import type { Language } from '../../core/models/master-data';
-import { MultiSelectPicker } from '../../jobs/pickers/multi-select-picker';
+import { MultiSelectPicker } from './multi-select-picker';
 
 /** Ticks any number of spoken languages; ticks survive a search. */
 @Component({
   selector: 'app-language-picker',
-  templateUrl: '../../jobs/pickers/multi-select-picker.html',
+  templateUrl: './multi-select-picker.html',
   standalone: false,
 })
 export class LanguagePicker extends MultiSelectPicker<Language> {

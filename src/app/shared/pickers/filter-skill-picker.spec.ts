@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import type { Skill } from '../../core/models/master-data';
-import { FilterSkillPicker, PickersModule } from '../../jobs/pickers/pickers.module';
+import { FilterSkillPicker, PickersModule } from './pickers.module';
 import { CandidatePickersModule } from './candidate-pickers.module';
 import { LanguagePicker } from './language-picker.component';
 

@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { LanguagePicker } from './language-picker.component';
-import { PickerBarComponent } from '../../jobs/pickers/picker-bar.component';
+import { PickerBarComponent } from './picker-bar.component';
 
 /**
  * The candidate side's multi-select pickers. Screens that show one inside a sheet of their

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { LocationPicker } from '../../jobs/location-picker/location-picker.component';
+import { LocationPicker } from '../../shared/location-picker/location-picker.component';
 import { SharedTranslateModule } from '../../shared/shared-translate.module';
 import { ProfileBlocksModule } from '../profile-blocks/profile-blocks.module';
 import { CompanyprofilePageRoutingModule } from './companyprofile-routing.module';

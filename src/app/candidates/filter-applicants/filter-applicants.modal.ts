@@ -8,7 +8,7 @@ import type { Education, Gender, Language, Skill } from '../../core/models/maste
 import type { ChosenPlace } from '../../core/models/place';
 import { capitalizeWords } from '../../core/text/capitalisation';
 import { UtilityService } from '../../core/utility.service';
-import type { LocationPicker } from '../../jobs/location-picker/location-picker.component';
+import type { LocationPicker } from '../../shared/location-picker/location-picker.component';
 import { PickerSheets } from '../../shared/pickers/picker-sheets.service';
 import { filterControlInput } from '../../onboarding/registration/form-events';
 import { type CandidateFilter, hasTitleId } from '../search-responses/candidate-search';

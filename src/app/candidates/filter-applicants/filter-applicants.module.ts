@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { SharedTranslateModule } from '../../shared/shared-translate.module';
-import { LocationPicker } from '../../jobs/location-picker/location-picker.component';
+import { LocationPicker } from '../../shared/location-picker/location-picker.component';
 import { FilterApplicantsModal } from './filter-applicants.modal';
 
 /** The candidate filter, loaded when the search first opens it. */

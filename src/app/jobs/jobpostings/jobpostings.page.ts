@@ -14,7 +14,7 @@ import { capitalWords } from '../../core/text/capitalisation';
 import { genderName } from '../job-form/chip-labels';
 import { filteredInput } from '../job-form/field-input';
 import { JobFormBase } from '../job-form/job-form.base';
-import type { LocationPicker } from '../location-picker/location-picker.component';
+import type { LocationPicker } from '../../shared/location-picker/location-picker.component';
 import { VideoJdLauncher } from '../video-jd/open-video-jd';
 import {
   CONTACT_PREFERENCE_CHOICES,

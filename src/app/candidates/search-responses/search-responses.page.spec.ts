@@ -6,7 +6,7 @@ import type { JobTitle } from '../../core/models/master-data';
 import { UtilityService } from '../../core/utility.service';
 import { PickerSheets } from '../../shared/pickers/picker-sheets.service';
 import { type CandidateScreen, FakeModal, applicant, candidateScreen, settle } from '../candidate-screens.testing';
-import { VoiceEntry } from '../voice-search/voice-entry.service';
+import { VoiceEntry } from '../../shared/voice-search/voice-entry.service';
 import type { CandidateFilter } from './candidate-search';
 import { SearchResponsesPageModule } from './search-responses.module';
 import { SEARCH_BACK_PRIORITY, SearchResponsesPage } from './search-responses.page';

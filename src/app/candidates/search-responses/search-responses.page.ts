@@ -6,7 +6,7 @@ import type { JobTitle } from '../../core/models/master-data';
 import { PickerSheets } from '../../shared/pickers/picker-sheets.service';
 import { resetList } from '../candidate-list';
 import { CANDIDATE_LIST_BACK_PRIORITY, CandidateResultsPageBase } from '../candidate-list-page.base';
-import { VoiceEntry } from '../voice-search/voice-entry.service';
+import { VoiceEntry } from '../../shared/voice-search/voice-entry.service';
 import {
   type CandidateFilter,
   type RemovalKey,

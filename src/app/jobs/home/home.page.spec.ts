@@ -20,7 +20,7 @@ import type { JobPost } from '../job-post';
 import { PickerSheets } from '../../shared/pickers/picker-sheets.service';
 import { HomePageModule } from './home.module';
 import { HomePage, VERIFICATION_BANNER_MS } from './home.page';
-import { VoiceSearchOpener } from './voice-search-opener.service';
+import { VoiceSearchOpener } from '../../shared/voice-search/voice-search-opener.service';
 
 const API = environment.apiBaseUrl;
 const EN = {

@@ -50,7 +50,7 @@ import {
   jobListQuery,
   mergeJobPage,
 } from './job-list';
-import { VoiceSearchOpener } from './voice-search-opener.service';
+import { VoiceSearchOpener } from '../../shared/voice-search/voice-search-opener.service';
 
 export const VERIFICATION_BANNER_MS = 10_000;
 export const REFRESH_DELAY_MS = 2_000;

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { VoiceEntry } from '../../candidates/voice-search/voice-entry.service';
-import type { VoiceSearchResult } from '../../candidates/voice-search/voice-search.modal';
+import { VoiceEntry } from './voice-entry.service';
+import type { VoiceSearchResult } from './voice-search.modal';
 
 /**
  * Opens the phone's voice search sheet for the dashboard's microphone and resolves with what

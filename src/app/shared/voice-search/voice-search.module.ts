@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { SharedTranslateModule } from '../../shared/shared-translate.module';
+import { SharedTranslateModule } from '../shared-translate.module';
 import { VoiceSearchModal } from './voice-search.modal';
 
 /** The voice search modal, loaded when it is first opened. */

@@ -8,7 +8,7 @@ import { AlertController, IonicModule, ModalController, ToastController } from '
 import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
-import { AppRatingPromptService } from '../account/app-rating/app-rating-prompt.service';
+import { AppRatingPromptService } from '../shared/app-rating/app-rating-prompt.service';
 import { FakeDeviceBridge, provideFakeDeviceBridge } from '../core/device/device-bridge.testing';
 import { LoaderService } from '../core/loader.service';
 import type { CandidateSummary } from '../core/models/candidate';

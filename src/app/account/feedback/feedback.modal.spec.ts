@@ -1,6 +1,6 @@
 import { environment } from '../../../environments/environment';
 import type { FeedbackType } from '../../core/models/app-rating';
-import { ratingSheetBed } from '../app-rating/rating-sheet.testing';
+import { ratingSheetBed } from '../../shared/app-rating/rating-sheet.testing';
 import { FeedbackModal } from './feedback.modal';
 
 const API = environment.apiBaseUrl;

@@ -3,8 +3,8 @@ import { IonContent, IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { capitalWords } from '../../core/text/capitalisation';
-import { RatingSheetBase } from '../app-rating/rating-sheet.base';
-import { RatingSheetHeader, RatingStarsComponent, RatingThankYouComponent } from '../app-rating/rating-sheet-blocks.component';
+import { RatingSheetBase } from '../../shared/app-rating/rating-sheet.base';
+import { RatingSheetHeader, RatingStarsComponent, RatingThankYouComponent } from '../../shared/app-rating/rating-sheet-blocks.component';
 
 const SCROLL_DELAY_MS = 300;
 const SCROLL_DURATION_MS = 300;
@@ -15,7 +15,7 @@ const SCROLL_DURATION_MS = 300;
   standalone: true,
   imports: [IonicModule, TranslateModule, RatingSheetHeader, RatingStarsComponent, RatingThankYouComponent],
   templateUrl: './feedback.modal.html',
-  styleUrls: ['../app-rating/rating-sheet.scss'],
+  styleUrls: ['../../shared/app-rating/rating-sheet.scss'],
 })
 export class FeedbackModal extends RatingSheetBase {
   protected readonly closeResult = undefined;

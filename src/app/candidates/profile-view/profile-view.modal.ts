@@ -4,7 +4,7 @@ import { AlertController, IonicModule, ModalController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 
-import { AppRatingPromptService } from '../../account/app-rating/app-rating-prompt.service';
+import { AppRatingPromptService } from '../../shared/app-rating/app-rating-prompt.service';
 import type { ApiFailure } from '../../core/api/api.service';
 import { JobsService } from '../../core/api/jobs.service';
 import { DeviceBridge } from '../../core/device/device-bridge.service';

@@ -6,7 +6,7 @@ import { AlertController, IonicModule, ModalController, ToastController } from '
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
-import { AppRatingPromptService } from '../../account/app-rating/app-rating-prompt.service';
+import { AppRatingPromptService } from '../../shared/app-rating/app-rating-prompt.service';
 import { environment } from '../../../environments/environment';
 import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
 import { FeedbackService } from '../../core/feedback/feedback';

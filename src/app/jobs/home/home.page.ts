@@ -5,7 +5,7 @@ import { ActionSheetController, AlertController, ModalController, PopoverControl
 import { TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 
-import { AppRatingPromptService } from '../../account/app-rating/app-rating-prompt.service';
+import { AppRatingPromptService } from '../../shared/app-rating/app-rating-prompt.service';
 import type { ApiFailure } from '../../core/api/api.service';
 import { JobsService } from '../../core/api/jobs.service';
 import { ProfileService } from '../../core/api/profile.service';

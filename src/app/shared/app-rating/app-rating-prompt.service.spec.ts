@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { SIGNED_IN, configureAccountBed } from '../account-screen.testing';
+import { SIGNED_IN, configureAccountBed } from '../../account/account-screen.testing';
 import { AppRatingPromptService } from './app-rating-prompt.service';
 import { AppRatingModal } from './app-rating.modal';
 import { CHECK_URL } from './rating-sheet.testing';

@@ -645,7 +645,7 @@ export class HomePage {
     if (this.sheetOpening) return;
     this.sheetOpening = true;
     try {
-      const { LanguageSelectorModal } = await import('../../onboarding/language-selector/language-selector.modal');
+      const { LanguageSelectorModal } = await import('../../shared/language-selector/language-selector.modal');
       const modal = await this.modalController.create({
         component: LanguageSelectorModal,
         mode: 'md',

@@ -4,7 +4,7 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
 import { SharedTranslateModule } from '../../shared/shared-translate.module';
-import { LanguageSelectorModal } from '../language-selector/language-selector.modal';
+import { LanguageSelectorModal } from '../../shared/language-selector/language-selector.modal';
 import { LandingPage } from './landing.page';
 
 function setUp() {

@@ -3,7 +3,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 
 import { DeviceBridge } from '../../core/device/device-bridge.service';
-import { LanguageSelectorModal } from '../language-selector/language-selector.modal';
+import { LanguageSelectorModal } from '../../shared/language-selector/language-selector.modal';
 
 /** Pause between the language sheet starting to close and the login screen. */
 export const LOGIN_AFTER_SHEET_MS = 200;

@@ -2,7 +2,7 @@
 // Numbers, messages and addresses come from the backend: they are reduced or encoded here so
 // that they can never change what kind of link is opened.
 
-import { telLink } from '../shell/help/support-links';
+import { telLink } from '../core/text/support-links';
 import type { CandidateId } from './candidate-records';
 
 /**

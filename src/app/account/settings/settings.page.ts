@@ -17,7 +17,7 @@ import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { GateActions } from '../../shell/gates/gate-actions';
 import { plansAccessOutcome } from '../../shell/gates/gate-rules';
-import { mailtoLink, telLink } from '../../shell/help/support-links';
+import { mailtoLink, telLink } from '../../core/text/support-links';
 import { writeSignedOut } from './sign-out';
 
 export const NOTIFICATION_LOADER_TEXT = 'updating..';

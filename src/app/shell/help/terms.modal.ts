@@ -6,7 +6,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { UtilityService } from '../../core/utility.service';
 import { injectOwnSheet } from '../../core/overlays/own-sheet';
 import { HelpSections } from './help-sections.component';
-import { mailtoLink, telLink } from './support-links';
+import { mailtoLink, telLink } from '../../core/text/support-links';
 import { terms } from './terms.content';
 import { HelpSheetHeader } from './help-sheet-header.component';
 

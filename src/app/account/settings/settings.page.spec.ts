@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
 import { UtilityService } from '../../core/utility.service';
-import { FaqModal } from '../../shell/help/faq.modal';
+import { FaqModal } from '../../shared/help/faq.modal';
 import { SIGNED_IN, configureAccountBed, settle } from '../account-screen.testing';
 import { FeedbackModal } from '../feedback/feedback.modal';
 import { MySubscriptionModal } from '../my-subscription/my-subscription.modal';

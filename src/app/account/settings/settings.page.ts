@@ -30,10 +30,10 @@ const BACK_BUTTON_PRIORITY = 110;
 type SheetLoader = () => Promise<Type<unknown>>;
 
 const SHEETS = {
-  faq: () => import('../../shell/help/faq.modal').then((m) => m.FaqModal),
-  terms: () => import('../../shell/help/terms.modal').then((m) => m.TermsModal),
-  privacy: () => import('../../shell/help/privacy-policy.modal').then((m) => m.PrivacyPolicyModal),
-  refund: () => import('../../shell/help/refund-policy.modal').then((m) => m.RefundPolicyModal),
+  faq: () => import('../../shared/help/faq.modal').then((m) => m.FaqModal),
+  terms: () => import('../../shared/help/terms.modal').then((m) => m.TermsModal),
+  privacy: () => import('../../shared/help/privacy-policy.modal').then((m) => m.PrivacyPolicyModal),
+  refund: () => import('../../shared/help/refund-policy.modal').then((m) => m.RefundPolicyModal),
   chat: () => import('../../shell/chat/chat.modal').then((m) => m.ChatModal),
   mySubscription: () => import('../my-subscription/my-subscription.modal').then((m) => m.MySubscriptionModal),
   feedback: () => import('../feedback/feedback.modal').then((m) => m.FeedbackModal),

@@ -11,8 +11,8 @@ import { FakeFeedback, dangerToast, provideFakeFeedback } from '../../core/feedb
 import type { OtpRequest } from '../../core/models/sign-in';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
-import { PrivacyPolicyModal } from '../../shell/help/privacy-policy.modal';
-import { TermsModal } from '../../shell/help/terms.modal';
+import { PrivacyPolicyModal } from '../../shared/help/privacy-policy.modal';
+import { TermsModal } from '../../shared/help/terms.modal';
 import { SharedTranslateModule } from '../../shared/shared-translate.module';
 import { LoginPage } from './login.page';
 

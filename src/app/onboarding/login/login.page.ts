@@ -11,8 +11,8 @@ import type { OtpRequest } from '../../core/models/sign-in';
 import { KeyValueStore } from '../../core/storage/key-value-store.service';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
-import { PrivacyPolicyModal } from '../../shell/help/privacy-policy.modal';
-import { TermsModal } from '../../shell/help/terms.modal';
+import { PrivacyPolicyModal } from '../../shared/help/privacy-policy.modal';
+import { TermsModal } from '../../shared/help/terms.modal';
 import { CONSENT_MISSING_TEXT, INDIA_PREFIX, INVALID_NUMBER_TEXT, checkLogin, phoneDigits } from './login-check';
 
 // Below the toolkit's overlay handler (100): an open terms or privacy sheet closes first.

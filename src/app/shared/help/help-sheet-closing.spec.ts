@@ -6,7 +6,7 @@ import type { ComponentRef } from '@ionic/core';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 
 import { dismissalUnderWay } from '../../core/overlays/overlay-dismissal';
-import { LanguageSelectorModal } from '../../shared/language-selector/language-selector.modal';
+import { LanguageSelectorModal } from '../language-selector/language-selector.modal';
 import { FaqModal } from './faq.modal';
 import { PrivacyPolicyModal } from './privacy-policy.modal';
 import { RefundPolicyModal } from './refund-policy.modal';

@@ -15,8 +15,8 @@ import type { SupportInfo } from '../../core/models/support-info';
 import { KeyValueStore } from '../../core/storage/key-value-store.service';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
-import { GateActions } from '../../shell/gates/gate-actions';
-import { plansAccessOutcome } from '../../shell/gates/gate-rules';
+import { GateActions } from '../../core/gates/gate-actions';
+import { plansAccessOutcome } from '../../core/gates/gate-rules';
 import { mailtoLink, telLink } from '../../core/text/support-links';
 import { writeSignedOut } from './sign-out';
 

@@ -8,7 +8,7 @@ import { LoaderService } from '../../core/loader.service';
 import type { CandidateSummary } from '../../core/models/candidate';
 import type { CurrentPlan } from '../../core/models/current-plan';
 import { UserService } from '../../core/user.service';
-import { SUBSCRIPTION_URL } from '../../shell/gates/gate-rules';
+import { SUBSCRIPTION_URL } from '../../core/gates/gate-rules';
 import { type GateNotice, type GatePurpose, contactAllowed, refusalNotice } from '../contact-gate';
 
 /**

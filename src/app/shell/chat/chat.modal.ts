@@ -14,9 +14,9 @@ import { injectOwnSheet } from '../../core/overlays/own-sheet';
 import type { ChatReply } from '../../core/models/chat';
 import type { SignedInUser } from '../../core/models/signed-in-user';
 import { UserService } from '../../core/user.service';
-import { GateActions } from '../gates/gate-actions';
-import { SUBSCRIPTION_URL } from '../gates/gate-rules';
-import { PostJobGate } from '../gates/post-job-gate.service';
+import { GateActions } from '../../core/gates/gate-actions';
+import { SUBSCRIPTION_URL } from '../../core/gates/gate-rules';
+import { PostJobGate } from '../../core/gates/post-job-gate.service';
 import { FaqModal } from '../../shared/help/faq.modal';
 import { PrivacyPolicyModal } from '../../shared/help/privacy-policy.modal';
 import {

@@ -7,8 +7,8 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import type { NotificationMessage } from '../../core/models/notification-message';
 import { EventSourceFactory, NotificationsService } from '../../core/notifications.service';
-import { PlansAccessGate } from '../gates/plans-access-gate.service';
-import { PostJobGate } from '../gates/post-job-gate.service';
+import { PlansAccessGate } from '../../core/gates/plans-access-gate.service';
+import { PostJobGate } from '../../core/gates/post-job-gate.service';
 import { TAB_ICONS, ownTabShown, selectedButtons, tabIcons, tabOfUrl } from './tab-bar';
 import { TabsPage } from './tabs.page';
 import { TabsPageModule } from './tabs.module';

@@ -5,8 +5,8 @@ import { filter } from 'rxjs';
 import type { CurrentPlan } from '../../core/models/current-plan';
 import type { NotificationMessage } from '../../core/models/notification-message';
 import { NotificationsService } from '../../core/notifications.service';
-import { PlansAccessGate } from '../gates/plans-access-gate.service';
-import { PostJobGate } from '../gates/post-job-gate.service';
+import { PlansAccessGate } from '../../core/gates/plans-access-gate.service';
+import { PostJobGate } from '../../core/gates/post-job-gate.service';
 import { firstUnread } from '../notifications/notification-lists';
 import { type TabButtonMarks, type TabIcons, ownTabShown, selectedButtons, tabIcons, tabOfUrl } from './tab-bar';
 

@@ -1,7 +1,7 @@
-import type { ApiFailure } from '../../core/api/api.service';
-import { firstErrorMessage } from '../../core/feedback/feedback';
-import type { CurrentPlan } from '../../core/models/current-plan';
-import { heldPlan } from '../../core/plan/current-plan';
+import type { ApiFailure } from '../api/api.service';
+import { firstErrorMessage } from '../feedback/feedback';
+import type { CurrentPlan } from '../models/current-plan';
+import { heldPlan } from '../plan/current-plan';
 
 /** What a gate does once it has decided. */
 export type GateOutcome =

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { UserService } from '../../core/user.service';
+import { UserService } from '../user.service';
 import { GateActions } from './gate-actions';
 import { plansAccessOutcome } from './gate-rules';
 

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import type { ApiFailure } from '../../core/api/api.service';
-import { JobsService } from '../../core/api/jobs.service';
-import { LoaderService } from '../../core/loader.service';
-import type { CurrentPlan } from '../../core/models/current-plan';
-import { UserService } from '../../core/user.service';
+import type { ApiFailure } from '../api/api.service';
+import { JobsService } from '../api/jobs.service';
+import { LoaderService } from '../loader.service';
+import type { CurrentPlan } from '../models/current-plan';
+import { UserService } from '../user.service';
 import { GateActions } from './gate-actions';
 import { type GateOutcome, loadSubscriptionData, planFailureOutcome, postJobKycOutcome } from './gate-rules';
 

@@ -1,5 +1,5 @@
-import type { ApiFailure } from '../../core/api/api.service';
-import type { CurrentPlan } from '../../core/models/current-plan';
+import type { ApiFailure } from '../api/api.service';
+import type { CurrentPlan } from '../models/current-plan';
 import {
   type GateOutcome,
   loadSubscriptionData,

@@ -5,8 +5,8 @@ import { Router, provideRouter } from '@angular/router';
 import { AlertController, IonicModule, ToastController } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
-import { LoaderService } from '../../core/loader.service';
-import type { SignedInUser } from '../../core/models/signed-in-user';
+import { LoaderService } from '../loader.service';
+import type { SignedInUser } from '../models/signed-in-user';
 import { PlansAccessGate } from './plans-access-gate.service';
 import { PostJobGate } from './post-job-gate.service';
 

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { AlertService } from '../../core/feedback/alert.service';
-import { FeedbackService } from '../../core/feedback/feedback';
+import { AlertService } from '../feedback/alert.service';
+import { FeedbackService } from '../feedback/feedback';
 import type { GateOutcome } from './gate-rules';
 
 /** Carries out what a gate decided: navigate, alert or toast. */

@@ -136,7 +136,7 @@ describe('AppComponent help-bot chat', () => {
     expect(button().classList.contains('hidden')).toBe(false);
     button().click();
     await vi.waitFor(() => expect(present).toHaveBeenCalled());
-    const { ChatModal } = await import('./shell/chat/chat.modal');
+    const { ChatModal } = await import('./shared/chat/chat.modal');
     expect(modals.create).toHaveBeenCalledWith({ component: ChatModal, mode: 'md' });
     expect(component.showHelpBot).toBe(false);
     expect(button().classList.contains('hidden')).toBe(true);

@@ -9,7 +9,7 @@ import { KeyValueStore } from './core/storage/key-value-store.service';
 import { parseStoredUser } from './core/user.service';
 import { UtilityService } from './core/utility.service';
 import { startRoute } from './shell/start-up';
-import { type Offset, edgeScroll, inertiaStep, isGliding, offsetInside } from './shell/chat/help-bot-drag';
+import { type Offset, edgeScroll, inertiaStep, isGliding, offsetInside } from './shared/chat/help-bot-drag';
 
 /** How long the start-up waits for the phone's network status before it routes anyway. */
 export const NETWORK_STATUS_WAIT_MS = 3000;
@@ -98,7 +98,7 @@ export class AppComponent implements OnInit, AfterViewInit {
     if (this.tapSuppressed || this.chatOpening || this.chatOpen) return;
     this.chatOpening = true;
     try {
-      const { ChatModal } = await import('./shell/chat/chat.modal');
+      const { ChatModal } = await import('./shared/chat/chat.modal');
       const modal = await this.modalController.create({ component: ChatModal, mode: 'md' });
       this.chatOpen = true;
       this.showHelpBot = false;

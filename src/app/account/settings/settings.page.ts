@@ -34,7 +34,7 @@ const SHEETS = {
   terms: () => import('../../shared/help/terms.modal').then((m) => m.TermsModal),
   privacy: () => import('../../shared/help/privacy-policy.modal').then((m) => m.PrivacyPolicyModal),
   refund: () => import('../../shared/help/refund-policy.modal').then((m) => m.RefundPolicyModal),
-  chat: () => import('../../shell/chat/chat.modal').then((m) => m.ChatModal),
+  chat: () => import('../../shared/chat/chat.modal').then((m) => m.ChatModal),
   mySubscription: () => import('../my-subscription/my-subscription.modal').then((m) => m.MySubscriptionModal),
   feedback: () => import('../feedback/feedback.modal').then((m) => m.FeedbackModal),
 } satisfies Record<string, SheetLoader>;

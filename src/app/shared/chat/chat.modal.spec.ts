@@ -16,9 +16,9 @@ import { FakeSheetElement } from '../../core/overlays/own-sheet.testing';
 import type { ChatReply, ChatRequest } from '../../core/models/chat';
 import type { CurrentPlan } from '../../core/models/current-plan';
 import type { SignedInUser } from '../../core/models/signed-in-user';
-import { FaqModal } from '../../shared/help/faq.modal';
-import { PrivacyPolicyModal } from '../../shared/help/privacy-policy.modal';
-import { tabRoutes } from '../tabs/tabs-routing.module';
+import { FaqModal } from '../help/faq.modal';
+import { PrivacyPolicyModal } from '../help/privacy-policy.modal';
+import { tabRoutes } from '../../shell/tabs/tabs-routing.module';
 import { CLOSE_AFTER_NAVIGATION_MS, ChatModal } from './chat.modal';
 
 @Component({ template: '', standalone: true })

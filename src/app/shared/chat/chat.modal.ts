@@ -17,8 +17,8 @@ import { UserService } from '../../core/user.service';
 import { GateActions } from '../../core/gates/gate-actions';
 import { SUBSCRIPTION_URL } from '../../core/gates/gate-rules';
 import { PostJobGate } from '../../core/gates/post-job-gate.service';
-import { FaqModal } from '../../shared/help/faq.modal';
-import { PrivacyPolicyModal } from '../../shared/help/privacy-policy.modal';
+import { FaqModal } from '../help/faq.modal';
+import { PrivacyPolicyModal } from '../help/privacy-policy.modal';
 import {
   CANDIDATE_SEARCH_URL,
   KYC_PENDING_TEXT,

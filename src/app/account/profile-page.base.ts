@@ -13,7 +13,7 @@ import { LoaderService } from '../core/loader.service';
 import type { OrganizationProfile, SignedInUser } from '../core/models/signed-in-user';
 import { capitalWords, capitalizeWords } from '../core/text/capitalisation';
 import { UserService } from '../core/user.service';
-import { controlText, filterControlInput, takeChosenFile } from '../onboarding/registration/form-events';
+import { controlText, filterControlInput, takeChosenFile } from '../core/forms/form-events';
 import {
   MAX_ADDRESS_WORDS,
   capAddressWords,

@@ -10,7 +10,7 @@ import { capitalizeWords } from '../../core/text/capitalisation';
 import { UtilityService } from '../../core/utility.service';
 import type { LocationPicker } from '../../shared/location-picker/location-picker.component';
 import { PickerSheets } from '../../shared/pickers/picker-sheets.service';
-import { filterControlInput } from '../../onboarding/registration/form-events';
+import { filterControlInput } from '../../core/forms/form-events';
 import { type CandidateFilter, hasTitleId } from '../search-responses/candidate-search';
 import {
   EXPERIENCES,

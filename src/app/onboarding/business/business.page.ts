@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { capitalizeWords } from '../../core/text/capitalisation';
-import { filterControlInput } from '../registration/form-events';
+import { filterControlInput } from '../../core/forms/form-events';
 import { businessRegistrationForm } from '../registration/organization-form';
 import { type ChosenFileSlot, RegistrationFormBase, type RegistrationSteps } from '../registration/registration-form.base';
 import { gstInput, lettersAndBlanks } from '../registration/registration-rules';

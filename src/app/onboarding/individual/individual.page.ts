@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import type { OrganizationProfile, SignedInUser } from '../../core/models/signed-in-user';
 import { capitalizeWords } from '../../core/text/capitalisation';
 import { KycVerifyModal } from '../kyc-verify/kyc-verify.modal';
-import { filterControlInput } from '../registration/form-events';
+import { filterControlInput } from '../../core/forms/form-events';
 import { individualRegistrationForm } from '../registration/organization-form';
 import { type ChosenFileSlot, RegistrationFormBase, type RegistrationSteps } from '../registration/registration-form.base';
 import { aadhaarInput, isValidPan, lettersAndBlanks } from '../registration/registration-rules';

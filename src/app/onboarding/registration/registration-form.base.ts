@@ -16,7 +16,7 @@ import type { OrganizationUpdateForm } from '../../core/models/upload-forms';
 import { KeyValueStore } from '../../core/storage/key-value-store.service';
 import { capitalWords } from '../../core/text/capitalisation';
 import { UserService } from '../../core/user.service';
-import { controlText, filterControlInput, takeChosenFile } from './form-events';
+import { controlText, filterControlInput, takeChosenFile } from '../../core/forms/form-events';
 import {
   DOCUMENT_ACCEPT,
   MAX_ADDRESS_WORDS,

@@ -14,12 +14,8 @@ import type { OrganizationProfile, SignedInUser } from '../core/models/signed-in
 import { capitalWords, capitalizeWords } from '../core/text/capitalisation';
 import { UserService } from '../core/user.service';
 import { controlText, filterControlInput, takeChosenFile } from '../core/forms/form-events';
-import {
-  MAX_ADDRESS_WORDS,
-  capAddressWords,
-  lettersAndBlanks,
-  readAsDataUrl,
-} from '../onboarding/registration/registration-rules';
+import { readAsDataUrl } from '../core/forms/file-types';
+import { MAX_ADDRESS_WORDS, capAddressWords, lettersAndBlanks } from '../core/text/text-filters';
 import type { PictureHost } from './pictures/picture.modal';
 import { checkFileTypes, pictureUploadForm, uploadFailureText } from './pictures/picture-rules';
 import { type PickedPlace, placeLine, placeText } from './profile-rules';

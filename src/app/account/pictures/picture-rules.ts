@@ -6,7 +6,7 @@ import { GENERIC_RETRY_TEXT, SERVER_ERROR_TEXT, firstErrorMessage } from '../../
 import type { OrganizationProfile } from '../../core/models/signed-in-user';
 import type { PictureUploadForm } from '../../core/models/upload-forms';
 
-export { PICTURE_ACCEPT, checkFileTypes } from '../../onboarding/registration/registration-rules';
+export { PICTURE_ACCEPT, checkFileTypes } from '../../core/forms/file-types';
 
 export const DEFAULT_COMPANY_PICTURE = 'assets/icon/corporate.svg';
 export const DEFAULT_INDIVIDUAL_PICTURE = 'assets/icon/individual.svg';

@@ -1,0 +1,23 @@
+// Input filters of name and address fields, used by the registration and profile forms.
+
+/** Word cap of the address fields. */
+export const MAX_ADDRESS_WORDS = 35;
+
+const NOT_LETTER_OR_BLANK = /[^A-Za-z\s]/g;
+
+/**
+ * Name fields keep letters and blanks only. Every other character goes, wherever it was
+ * typed or pasted, so no digit or sign can reach the backend in a name.
+ */
+export function lettersAndBlanks(text: string): string {
+  return text.replace(NOT_LETTER_OR_BLANK, '');
+}
+
+/**
+ * Caps the address at `maxWords` words. Under the cap the text stays exactly as typed;
+ * only when the cap bites are line breaks and runs of blanks folded into single blanks.
+ */
+export function capAddressWords(text: string, maxWords = MAX_ADDRESS_WORDS): string {
+  const words = text.trim().split(/\s+/).filter((word) => word !== '');
+  return words.length > maxWords ? words.slice(0, maxWords).join(' ') : text;
+}

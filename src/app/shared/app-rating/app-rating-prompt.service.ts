@@ -5,9 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { JobsService } from '../../core/api/jobs.service';
 import { UserService } from '../../core/user.service';
 import { shouldPrompt } from './rating-rules';
-
-/** The style class the rating sheet finds itself by, to change its size. */
-export const RATING_SHEET_CLASS = 'ratingmodal';
+import { RATING_SHEET_CLASS, RatingSession } from './rating-session';
 
 /**
  * Asks the backend whether the employer should be prompted for an app rating and opens the
@@ -21,19 +19,19 @@ export class AppRatingPromptService {
   private readonly modalController = inject(ModalController);
 
   /** The employer saved or declined in this run of the app: the prompt is not offered again. */
-  private answered = false;
+  private readonly session = inject(RatingSession);
   /** A check or a sheet is under way: a second entry does not open a second prompt. */
   private busy = false;
 
   /** Resolves once the prompt has closed, or at once when it is not shown. Never rejects. */
   async promptIfAsked(): Promise<void> {
-    if (this.answered || this.busy) return;
+    if (this.session.answered || this.busy) return;
     const record = this.users.getUserDetails();
     if (!record?.username) return;
     this.busy = true;
     try {
       const reply = await firstValueFrom(this.jobs.apprating(record.username, record));
-      if (!shouldPrompt(reply) || this.answered) return;
+      if (!shouldPrompt(reply) || this.session.answered) return;
       const { AppRatingModal } = await import('./app-rating.modal');
       const sheet = await this.modalController.create({
         component: AppRatingModal,
@@ -50,8 +48,8 @@ export class AppRatingPromptService {
     }
   }
 
-  /** Called by the rating sheets when a rating is saved or declined. */
+  /** Marks this run as answered, as the rating sheets do when a rating is saved or declined. */
   markAnswered(): void {
-    this.answered = true;
+    this.session.markAnswered();
   }
 }

@@ -2,9 +2,9 @@ import { Component } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
-import { RATING_SHEET_CLASS } from './app-rating-prompt.service';
 import { RatingSheetBase } from './rating-sheet.base';
 import { RatingSheetHeader, RatingStarsComponent, RatingThankYouComponent } from './rating-sheet-blocks.component';
+import { RATING_SHEET_CLASS } from './rating-session';
 
 const SCROLL_DELAY_MS = 200;
 

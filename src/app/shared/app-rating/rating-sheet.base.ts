@@ -11,7 +11,6 @@ import { LoaderService } from '../../core/loader.service';
 import type { FeedbackType } from '../../core/models/app-rating';
 import type { SignedInUser } from '../../core/models/signed-in-user';
 import { UserService } from '../../core/user.service';
-import { AppRatingPromptService } from './app-rating-prompt.service';
 import {
   DECLINED_TEXT,
   NO_STARS_TEXT,
@@ -29,6 +28,7 @@ import {
   submitDecision,
   toggledTypes,
 } from './rating-rules';
+import { RatingSession } from './rating-session';
 
 /** One offered type as the list shows it. */
 export interface FeedbackEntry {
@@ -52,7 +52,7 @@ export abstract class RatingSheetBase implements OnInit {
   protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly alertController = inject(AlertController);
   private readonly platform = inject(Platform);
-  private readonly session = inject(AppRatingPromptService);
+  private readonly session = inject(RatingSession);
   private readonly destroyRef = inject(DestroyRef);
 
   rating = 0;

@@ -271,7 +271,9 @@ async function timeSwitch(page, tap, target, { text = false, click } = {}) {
         el.getBoundingClientRect().width > 0 &&
         (!needText || el.textContent.trim() !== '');
       const check = () => {
-        if (state.tap !== undefined && [...document.querySelectorAll(targetSelector)].some(shown)) {
+        // The first match only: checking every row of a long sheet each frame would slow it.
+        const el = state.tap === undefined ? null : document.querySelector(targetSelector);
+        if (el && shown(el)) {
           state.shown = performance.now();
         } else requestAnimationFrame(check);
       };
@@ -492,14 +494,19 @@ for (const name of ['yardstick', ...chosen]) {
     );
   }
 }
-console.log(`\nWith ${maxRows} rows loaded (change-detection pass: median of 7; scrolling: ${scrollSeconds} s at 1,500 px/s):`);
+console.log(
+  `\nWith ${maxRows} rows loaded (change-detection pass: median of 7; scrolling: ${scrollSeconds} s at 1,500 px/s, ` +
+    `ratio against at least ${(60 / scrollSeconds).toFixed(0)} a minute, one slow frame in the scroll):`,
+);
 console.log(['list', 'change detection', 'frames > 50 ms / min', 'append last / first'].map((h, i) => cell(h, [12, 22, 24, 20][i])).join(''));
 for (const name of ['yardstick', ...chosen]) {
   const m = lists[name];
   const growth = ratio(m.byCount[maxRows].append, m.byCount[counts[0]].append);
   const passText = `${m.pass.toFixed(1)} ms`;
   const pass = name === 'yardstick' ? passText : `${passText} ${ratio(m.pass, yard.pass)}`;
-  const frames = name === 'yardstick' ? m.frames.toFixed(0) : `${m.frames.toFixed(0)} ${ratio(m.frames, yard.frames)}`;
+  // Against at least one slow frame in the scroll, the measure's resolution, so that a
+  // yardstick without any still gives a ratio.
+  const frames = name === 'yardstick' ? m.frames.toFixed(0) : `${m.frames.toFixed(0)} ${ratio(m.frames, Math.max(yard.frames, 60 / scrollSeconds))}`;
   console.log([cell(name, 12), cell(pass, 22), cell(frames, 24), cell(growth, 20)].join(''));
 }
 

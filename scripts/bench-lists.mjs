@@ -48,6 +48,8 @@ const yardstickSource = '../shared/perf/yardstick';
 const yardstickDir = '.bench/yardstick';
 const yardstickOutput = `${yardstickDir}/dist/perf-bare/browser`;
 const CPU_SLOWDOWN = 4;
+/** The shortest task the browser reports as a long task. */
+const LONG_TASK = 50;
 const VIEWPORT = { width: 390, height: 844 };
 
 // The lists: the screen's host element, its rows, its scrolling content and its page request.
@@ -121,10 +123,28 @@ function instrument() {
     };
     requestAnimationFrame(check);
   };
+  const watched = (method, url) =>
+    window.__listPath && String(method).toUpperCase() === 'GET' && new RegExp(window.__listPath).test(String(url));
+  // The same for a reply read by fetch, should the app's HTTP client use it.
+  const fetchAlone = window.fetch;
+  window.fetch = function (input, init) {
+    const url = input instanceof Request ? input.url : String(input);
+    const method = init?.method ?? (input instanceof Request ? input.method : 'GET');
+    const reply = fetchAlone.call(this, input, init);
+    if (!watched(method, url)) return reply;
+    window.__listRequests += 1;
+    return reply.then((response) => {
+      void response
+        .clone()
+        .text()
+        .then((responseText) => onReply({ responseText }));
+      return response;
+    });
+  };
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (method, url, ...rest) {
     // Added before the app's own listeners: the reply's arrival, before the app reads it.
-    if (window.__listPath && method === 'GET' && new RegExp(window.__listPath).test(String(url))) {
+    if (watched(method, url)) {
       window.__listRequests += 1;
       this.addEventListener('load', () => onReply(this));
     }
@@ -213,6 +233,8 @@ async function memory(cdp) {
 /** One change-detection pass: a run of Angular's zone, which ticks the app as it leaves. Median of 7. */
 async function changeDetection(page) {
   return page.evaluate(async () => {
+    // No zone (an app without zone.js): no such pass to time.
+    if (!window.__ngZone) return NaN;
     const times = [];
     for (let i = 0; i < 7; i++) {
       await new Promise((r) => setTimeout(r, 50));
@@ -482,12 +504,14 @@ for (const name of ['yardstick', ...chosen]) {
     const m = lists[name].byCount[count];
     const y = yard.byCount[count];
     const pair = (value, base, format) => (name === 'yardstick' ? format(value) : `${format(value)} ${ratio(value, base)}`);
+    // Long tasks are those of 50 ms or more: below that, "< 50 ms", and ratios against 50 ms.
+    const task = (value) => (value >= LONG_TASK ? ms(value) : `< ${LONG_TASK} ms`);
     console.log(
       [
         cell(name, 12),
         cell(count, 6),
         cell(pair(m.append, y.append, ms), 20),
-        cell(pair(m.longest, y.longest, ms), 20),
+        cell(pair(m.longest, Math.max(y.longest, LONG_TASK), task), 20),
         cell(pair(m.nodes, y.nodes, String), 18),
         cell(pair(m.heap, y.heap, mb), 18),
       ].join(''),
@@ -502,7 +526,7 @@ console.log(['list', 'change detection', 'frames > 50 ms / min', 'append last / 
 for (const name of ['yardstick', ...chosen]) {
   const m = lists[name];
   const growth = ratio(m.byCount[maxRows].append, m.byCount[counts[0]].append);
-  const passText = `${m.pass.toFixed(1)} ms`;
+  const passText = Number.isFinite(m.pass) ? `${m.pass.toFixed(1)} ms` : '—';
   const pass = name === 'yardstick' ? passText : `${passText} ${ratio(m.pass, yard.pass)}`;
   // Against at least one slow frame in the scroll, the measure's resolution, so that a
   // yardstick without any still gives a ratio.

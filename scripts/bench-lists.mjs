@@ -497,7 +497,7 @@ const yard = lists.yardstick;
 
 console.log(`\nList figures; each ratio is the app's figure over the yardstick's at the same count:`);
 console.log(
-  ['list', 'rows', 'append median', 'longest task', 'DOM nodes', 'JS heap'].map((h, i) => cell(h, [12, 6, 20, 20, 18, 18][i])).join(''),
+  ['list', 'rows', 'append median', 'longest task', 'DOM nodes', 'JS heap'].map((h, i) => cell(h, [12, 6, 20, 20, 18, 18][i])).join('').trimEnd(),
 );
 for (const name of ['yardstick', ...chosen]) {
   for (const count of counts) {
@@ -514,7 +514,9 @@ for (const name of ['yardstick', ...chosen]) {
         cell(pair(m.longest, Math.max(y.longest, LONG_TASK), task), 20),
         cell(pair(m.nodes, y.nodes, String), 18),
         cell(pair(m.heap, y.heap, mb), 18),
-      ].join(''),
+      ]
+        .join('')
+        .trimEnd(),
     );
   }
 }
@@ -522,7 +524,7 @@ console.log(
   `\nWith ${maxRows} rows loaded (change-detection pass: median of 7; scrolling: ${scrollSeconds} s at 1,500 px/s, ` +
     `ratio against at least ${(60 / scrollSeconds).toFixed(0)} a minute, one slow frame in the scroll):`,
 );
-console.log(['list', 'change detection', 'frames > 50 ms / min', 'append last / first'].map((h, i) => cell(h, [12, 22, 24, 20][i])).join(''));
+console.log(['list', 'change detection', 'frames > 50 ms / min', 'append last / first'].map((h, i) => cell(h, [12, 22, 24, 20][i])).join('').trimEnd());
 for (const name of ['yardstick', ...chosen]) {
   const m = lists[name];
   const growth = ratio(m.byCount[maxRows].append, m.byCount[counts[0]].append);
@@ -531,7 +533,7 @@ for (const name of ['yardstick', ...chosen]) {
   // Against at least one slow frame in the scroll, the measure's resolution, so that a
   // yardstick without any still gives a ratio.
   const frames = name === 'yardstick' ? m.frames.toFixed(0) : `${m.frames.toFixed(0)} ${ratio(m.frames, Math.max(yard.frames, 60 / scrollSeconds))}`;
-  console.log([cell(name, 12), cell(pass, 22), cell(frames, 24), cell(growth, 20)].join(''));
+  console.log([cell(name, 12), cell(pass, 22), cell(frames, 24), growth].join(''));
 }
 
 if (switches) {

@@ -12,10 +12,8 @@
 // the landing arrow, as for an older build of this app); the ratio of the medians is printed
 // too. Both options may be given several times, paired in order; the apps are served on the
 // ports after `--port`.
-import { spawn } from 'node:child_process';
 import { parseArgs } from 'node:util';
-import { chromium } from 'playwright';
-import { findChromium } from './chromium.mjs';
+import { build, initialTotal, launchBrowser, ms, summary } from './bench-kit.mjs';
 import { serveBuild } from './serve-build.mjs';
 
 const { values: args } = parseArgs({
@@ -33,29 +31,6 @@ const port = Number(args.port);
 const outputPath = 'dist/bench';
 // The landing screen's arrow, the first control an employer sees.
 const landingArrow = 'app-landing ion-fab-button.next img';
-
-function build() {
-  return new Promise((resolveBuild, reject) => {
-    const child = spawn('node', ['scripts/build.mjs', '--output-path', outputPath], {
-      stdio: ['ignore', 'pipe', 'inherit'],
-      env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' },
-    });
-    let report = '';
-    child.stdout.on('data', (chunk) => {
-      report += chunk;
-      process.stdout.write(chunk);
-    });
-    child.on('exit', (code) => (code === 0 ? resolveBuild(report) : reject(new Error(`build failed (${code})`))));
-  });
-}
-
-/** The "Initial total" line of the build's size table: raw size and estimated transfer. */
-function initialTotal(report) {
-  const line = report.split('\n').find((l) => /Initial total/.test(l));
-  if (!line) return undefined;
-  const [raw, transfer] = line.split('|').slice(2).map((cell) => cell.trim());
-  return { raw, transfer };
-}
 
 /** Milliseconds from the start of navigation until `selector` is visible, for one cold load. */
 async function coldLoad(browser, url, selector) {
@@ -83,16 +58,7 @@ async function coldLoad(browser, url, selector) {
   }
 }
 
-function summary(times) {
-  const sorted = [...times].sort((a, b) => a - b);
-  const mid = sorted.length / 2;
-  const median = sorted.length % 2 ? sorted[Math.floor(mid)] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
-}
-
-const ms = (value) => `${value.toFixed(0)} ms`;
-
-const report = args['no-build'] ? undefined : await build();
+const report = args['no-build'] ? undefined : await build(outputPath);
 const servers = [await serveBuild(`${outputPath}/browser`, port)];
 const targets = [{ name: 'app', url: `http://127.0.0.1:${port}/`, selector: landingArrow, times: [] }];
 for (const [index, folder] of args.compare.entries()) {
@@ -102,20 +68,7 @@ for (const [index, folder] of args.compare.entries()) {
   targets.push({ name: folder, url: `http://127.0.0.1:${comparePort}/`, selector, times: [] });
 }
 
-const served = targets.map((t) => new URL(t.url).host).join(';');
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--no-first-run',
-    // Only the served builds are reachable: backend calls fail at once instead of reaching
-    // a backend (or another developer's stand-in) and skewing the figures.
-    '--proxy-server=127.0.0.1:9',
-    `--proxy-bypass-list=<-loopback>;${served}`,
-  ],
-});
+const browser = await launchBrowser(targets.map((t) => new URL(t.url).host));
 
 try {
   // One load of each first, not counted: the server's and the disk's first reads.

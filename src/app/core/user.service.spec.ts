@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { SignedInUser } from './models/signed-in-user';
-import { UserService, emptySignedInUser } from './user.service';
+import { KEPT_FIELDS, UserService, emptySignedInUser } from './user.service';
 
 function freshService(stored?: string): UserService {
   localStorage.clear();
@@ -85,5 +85,49 @@ describe('UserService', () => {
     expect(localStorage.getItem('user')).not.toContain('refresh-secret');
     expect(service.getUser().refresh_token).toBeUndefined();
     expect(service.getUserDetails()?.access_token).toBe('token-a');
+  });
+
+  it('keeps only the fields the app reads: whatever else a reply carries is dropped', () => {
+    const service = freshService();
+    const read = Object.fromEntries(KEPT_FIELDS.map((field) => [field, `value of ${field}`]));
+    service.setuser({
+      ...read,
+      bankAccountNumber: '50100123456789',
+      ifscCode: 'HDFC0001234',
+      voterId: 'ABC1234567',
+      kycDocuments: [{ url: 'https://files.example/doc.pdf' }],
+    } as SignedInUser);
+    expect(JSON.parse(localStorage.getItem('user') ?? '{}')).toEqual(read);
+    expect(service.getUser()).toEqual(read);
+  });
+
+  it('keeps every field of the records the app writes: the empty shape, the login, the tokens and the organisation', () => {
+    const service = freshService();
+    const organisation = {
+      id: 102, userId: 55, username: '+919812345678', orgType: 'corporate', kycStatus: 'success',
+      kycOtpVerificationRequired: false, jobseekerId: 9, companyName: 'Sri Sai Traders', name: 'Ravi Kumar',
+      firstName: 'Ravi', lastName: 'Kumar', recruiterName: 'Anil', email: 'ravi@example.com',
+      mobileNumber: '+919812345678', address: 'Plot 4', website: 'https://sai.example', companyType: 'Retail',
+      companyOverview: 'Shops', location: 'Hyderabad', locality: 'Madhapur', lat: 17.4, lng: 78.3,
+      companyLogoAWSS3URL: 'https://files.example/logo.png', coverpicAWSS3URL: 'https://files.example/cover.png',
+      profilePicAWSS3URL: 'https://files.example/me.png',
+    };
+    const { pancardAWSS3URL: _pan, gstAWSS3URL: _gst, ...shape } = emptySignedInUser();
+    const record = { ...shape, loginType: 'MOBILE', access_token: 't', token_type: 'bearer', notification: true, ...organisation };
+    service.setuser(record);
+    expect(service.getUserDetails()).toEqual(record);
+  });
+
+  describe('ending the session', () => {
+    it('writes the signed-out keys, leaves the others and empties the record in memory', () => {
+      const service = freshService(JSON.stringify({ ...signedIn, companyName: 'Sri Sai Traders', kycStatus: 'success' }));
+      localStorage.setItem('isLoggedin', 'true');
+      localStorage.setItem('languageselected', 'hi');
+      localStorage.setItem('register', 'false');
+      service.endSession();
+      expect({ ...localStorage }).toEqual({ isLoggedin: 'false', user: '', languageselected: 'hi', register: 'false' });
+      expect(service.getUser()).toEqual(emptySignedInUser());
+      expect(service.getUserDetails()).toBeUndefined();
+    });
   });
 });

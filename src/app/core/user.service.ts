@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { SignedInUser } from './models/signed-in-user';
-import { KeyValueStore } from './storage/key-value-store.service';
+import { KeyValueStore, type StoreKey } from './storage/key-value-store.service';
 
 /** The record a start without a signed-in employer begins with. */
 export function emptySignedInUser(): SignedInUser {
@@ -27,25 +27,69 @@ export function emptySignedInUser(): SignedInUser {
 }
 
 /**
- * Fields of the organisation reply that never stay on the phone: the refresh token (nothing
- * sends it) and the identity numbers and document addresses (nothing reads them from the record).
+ * The fields a stored record may hold: those the app reads. Anything else a reply carries
+ * (an identity number, a bank detail a backend adds later) never reaches the phone's store.
+ * Left out on purpose: the refresh token (nothing sends it) and the addresses of the PAN and
+ * GST documents (nothing reads them from the record).
  */
-const NOT_KEPT: readonly string[] = [
-  'refresh_token',
-  'panNumber',
-  'aadhaarNumber',
-  'gstNumber',
-  'pancardAWSS3URL',
-  'aadharCardAWSS3URL',
-  'gstAWSS3URL',
+export const KEPT_FIELDS: readonly (keyof SignedInUser)[] = [
+  // The empty shape and the login.
+  'id',
+  'userId',
+  'companyName',
+  'name',
+  'mobileNumber',
+  'username',
+  'locality',
+  'orgType',
+  'email',
+  'address',
+  'profilePicAWSS3URL',
+  'profilePic',
+  'pancard',
+  'gst',
+  'active',
+  'loginType',
+  // The token reply.
+  'access_token',
+  'token_type',
+  // The organisation.
+  'kycStatus',
+  'kycOtpVerificationRequired',
+  'jobseekerId',
+  'firstName',
+  'lastName',
+  'recruiterName',
+  'website',
+  'companyType',
+  'companyOverview',
+  'location',
+  'lat',
+  'lng',
+  'companyLogoAWSS3URL',
+  'coverpicAWSS3URL',
+  // Written by single screens.
+  'notification',
 ];
 
-/** The record as it may be kept: without the fields above. */
+/** The record as it may be kept: the fields above that it has, nothing else. */
 export function keptRecord(record: SignedInUser): SignedInUser {
-  const kept: Record<string, unknown> = { ...record };
-  for (const field of NOT_KEPT) delete kept[field];
+  const source = record as Record<string, unknown>;
+  const kept: Record<string, unknown> = {};
+  for (const field of KEPT_FIELDS) {
+    if (Object.prototype.hasOwnProperty.call(source, field)) kept[field] = source[field];
+  }
   return kept as SignedInUser;
 }
+
+/**
+ * What ending a session writes: the employer is marked signed out and the record is emptied
+ * (the key stays). Every other key, the chosen language among them, is left as it is.
+ */
+export const SIGNED_OUT_WRITES: readonly (readonly [StoreKey, string])[] = [
+  ['isLoggedin', 'false'],
+  ['user', ''],
+];
 
 /** Reads a stored record; anything that is not a JSON object counts as no record. */
 export function parseStoredUser(text: string | null): SignedInUser | undefined {
@@ -85,6 +129,15 @@ export class UserService {
     const kept = keptRecord(record);
     this.user = kept;
     this.store.set('user', JSON.stringify(kept));
+  }
+
+  /**
+   * Ends the stored session: the keys are written as signed out and the in-memory record is the
+   * empty shape again, so neither a restart nor the next sign-in finds this employer's record.
+   */
+  endSession(): void {
+    for (const [key, value] of SIGNED_OUT_WRITES) this.store.set(key, value);
+    this.user = emptySignedInUser();
   }
 
   /** After a login code was sent: the login type and, for a mobile login, the number (memory only). */

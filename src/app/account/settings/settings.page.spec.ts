@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
+import { SIGNED_OUT_WRITES } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { FaqModal } from '../../shared/help/faq.modal';
 import { SIGNED_IN, configureAccountBed, settle } from '../account-screen.testing';
@@ -8,7 +9,6 @@ import { FeedbackModal } from '../feedback/feedback.modal';
 import { MySubscriptionModal } from '../my-subscription/my-subscription.modal';
 import { SettingsPageModule } from './settings.module';
 import { NOTIFICATION_FAILED_TEXT, SettingsPage } from './settings.page';
-import { SIGN_OUT_WRITES } from './sign-out';
 
 const API = environment.apiBaseUrl;
 const SETTING_URL = `${API}/employer/organization/102/notification_setting`;
@@ -134,7 +134,7 @@ describe('SettingsPage', () => {
         yes.handler!();
         for (const [key, value] of expected) expect([key, localStorage.getItem(key)]).toEqual([key, value]);
         expect(localStorage.length).toBe(expected.length);
-        expect(SIGN_OUT_WRITES.map(([key]) => key)).toEqual(['isLoggedin', 'user']);
+        expect(SIGNED_OUT_WRITES.map(([key]) => key)).toEqual(['isLoggedin', 'user']);
         expect(signals).toEqual([false]);
         expect(s.device.reloadApp).toHaveBeenCalledWith('/landing');
         expect(s.device.backHandlers).toHaveLength(0);

@@ -12,13 +12,12 @@ import { FeedbackService, firstErrorMessage } from '../../core/feedback/feedback
 import { LanguageService } from '../../core/language.service';
 import { LoaderService } from '../../core/loader.service';
 import type { SupportInfo } from '../../core/models/support-info';
-import { KeyValueStore } from '../../core/storage/key-value-store.service';
+import { SessionService } from '../../core/session.service';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { GateActions } from '../../core/gates/gate-actions';
 import { plansAccessOutcome } from '../../core/gates/gate-rules';
 import { mailtoLink, telLink } from '../../core/text/support-links';
-import { writeSignedOut } from './sign-out';
 
 export const NOTIFICATION_LOADER_TEXT = 'updating..';
 export const NOTIFICATION_FAILED_TEXT = 'The notification setting could not be changed. Please try again.';
@@ -58,6 +57,7 @@ interface SettingsRow {
 export class SettingsPage {
   private readonly utility = inject(UtilityService);
   private readonly users = inject(UserService);
+  private readonly session = inject(SessionService);
   private readonly profileService = inject(ProfileService);
   private readonly loader = inject(LoaderService);
   private readonly feedback = inject(FeedbackService);
@@ -68,7 +68,6 @@ export class SettingsPage {
   private readonly nav = inject(NavController);
   private readonly language = inject(LanguageService);
   private readonly translate = inject(TranslateService);
-  private readonly store = inject(KeyValueStore);
   private readonly gateActions = inject(GateActions);
 
   @ViewChild(IonContent) private content?: IonContent;
@@ -249,8 +248,7 @@ export class SettingsPage {
   SignOut(): void {
     if (this.signingOut) return;
     this.signingOut = true;
-    this.utility.userLoggedin = false;
-    writeSignedOut(this.store);
+    this.session.end();
     this.backButton?.unsubscribe();
     this.backButton = undefined;
     this.device.reloadApp('/landing');

@@ -3,7 +3,11 @@ import { Router } from '@angular/router';
 import { Config, ToastController } from '@ionic/angular';
 
 import type { ApiFailure } from '../api/api.service';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { LoaderService } from '../loader.service';
+import { UserService, emptySignedInUser } from '../user.service';
+import { UtilityService } from '../utility.service';
 import {
   FeedbackService,
   RequestErrorSettings,
@@ -67,12 +71,18 @@ describe('FeedbackService', () => {
         { provide: Config, useValue: { getBoolean: () => markupRendered } },
         { provide: LoaderService, useValue: loader },
         { provide: Router, useValue: router },
+        provideHttpClient(),
+        provideHttpClientTesting(),
       ],
     });
     feedback = TestBed.inject(FeedbackService);
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    // A 401 that leaves ends the session in the store.
+    localStorage.clear();
+  });
 
   describe('presentToast', () => {
     it('shows a 1,500 ms toast with the position, message and colour', async () => {
@@ -146,6 +156,37 @@ describe('FeedbackService', () => {
       expect(router.navigateByUrl).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
       expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/login');
+    });
+
+    describe('the session of a 401 that opens /login', () => {
+      const signedIn = JSON.stringify({ id: 102, access_token: 'dead-token', token_type: 'bearer', companyName: 'Sri Sai Traders' });
+      beforeEach(() => {
+        localStorage.clear();
+        localStorage.setItem('isLoggedin', 'true');
+        localStorage.setItem('user', signedIn);
+        localStorage.setItem('languageselected', 'te');
+      });
+      afterEach(() => localStorage.clear());
+
+      it('ends as the sign-out ends it: signed out, no record, the help bot hidden, the language kept', () => {
+        vi.useFakeTimers();
+        const signals: boolean[] = [];
+        TestBed.inject(UtilityService).userLoggedIn.subscribe((flag) => signals.push(flag));
+        feedback.handleRequestError(failed(401), settings({ leaveOn401: true }));
+
+        expect([localStorage.getItem('isLoggedin'), localStorage.getItem('user')]).toEqual(['false', '']);
+        expect(localStorage.getItem('languageselected')).toBe('te');
+        expect(TestBed.inject(UserService).getUser()).toEqual(emptySignedInUser());
+        expect(signals).toEqual([false]);
+      });
+
+      it.each<[string, ApiFailure, Partial<RequestErrorSettings>]>([
+        ['a 401 on a screen that stays', failed(401), {}],
+        ['a 500 on a screen that leaves on 401', failed(500), { leaveOn401: true }],
+      ])('is kept after %s', (_case, failure, overrides) => {
+        feedback.handleRequestError(failure, settings(overrides));
+        expect([localStorage.getItem('isLoggedin'), localStorage.getItem('user')]).toEqual(['true', signedIn]);
+      });
     });
 
     it.each<[string, ApiFailure, Partial<RequestErrorSettings>]>([

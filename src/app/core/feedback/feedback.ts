@@ -4,6 +4,7 @@ import { Config, ToastController } from '@ionic/angular';
 
 import type { ApiFailure } from '../api/api.service';
 import { LoaderService } from '../loader.service';
+import { SessionService } from '../session.service';
 
 export type ToastPosition = 'top' | 'bottom';
 /** A named colour of the toolkit; none gives the default toast colour. */
@@ -109,6 +110,7 @@ export class FeedbackService {
   private readonly ionicConfig = inject(Config);
   private readonly loader = inject(LoaderService);
   private readonly router = inject(Router);
+  private readonly session = inject(SessionService);
 
   /**
    * Shows a toast for 1,500 ms and returns at once. The toast belongs to the whole app:
@@ -137,8 +139,8 @@ export class FeedbackService {
 
   /**
    * The answer to a failed request: hides the loading overlay, then toasts the screen's
-   * timed-out text for HTTP 401 (and opens `/login` 200 ms later where the screen leaves
-   * on it), "Please try again later" for HTTP 500, and otherwise the failure's own
+   * timed-out text for HTTP 401 (and ends the session and opens `/login` 200 ms later where
+   * the screen leaves on it), "Please try again later" for HTTP 500, and otherwise the failure's own
    * message, the screen's fallback, or "Please try again". Nothing is rethrown.
    */
   handleRequestError(failure: ApiFailure | null | undefined, settings: RequestErrorSettings): void {
@@ -147,9 +149,7 @@ export class FeedbackService {
     switch (failure?.status) {
       case 401:
         this.presentToast(position, settings.timedOutText, colour);
-        if (settings.leaveOn401) {
-          setTimeout(() => void this.router.navigateByUrl('/login'), LEAVE_ON_401_DELAY_MS);
-        }
+        if (settings.leaveOn401) this.leaveExpiredSession();
         return;
       case 500:
         this.presentToast(position, SERVER_ERROR_TEXT, colour);
@@ -165,5 +165,15 @@ export class FeedbackService {
         }
       }
     }
+  }
+
+  /**
+   * The answer to an expired session on a screen that leaves on it: the session ends at once
+   * (the dead token is never sent again, and a restart opens the login) and `/login` opens
+   * 200 ms later, after the screen's timed-out toast has appeared.
+   */
+  leaveExpiredSession(): void {
+    this.session.end();
+    setTimeout(() => void this.router.navigateByUrl('/login'), LEAVE_ON_401_DELAY_MS);
   }
 }

@@ -2,7 +2,7 @@ import { Component, ElementRef, type OnDestroy, ViewChild, inject } from '@angul
 import type { Subscription } from 'rxjs';
 
 import type { ApiFailure } from '../../core/api/api.service';
-import { LEAVE_ON_401_DELAY_MS, firstErrorMessage } from '../../core/feedback/feedback';
+import { firstErrorMessage } from '../../core/feedback/feedback';
 import type { JobPost } from '../../core/models/job-post';
 import type { Education, Gender, Language, Skill } from '../../core/models/master-data';
 import type { SignedInUser } from '../../core/models/signed-in-user';
@@ -384,7 +384,7 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
         if (!this.current(visit)) return;
         if (failure?.status === 401) {
           this.feedback.presentToast('bottom', JOB_DETAIL_TEXTS.timedOut, 'danger');
-          setTimeout(() => void this.router.navigateByUrl('/login'), LEAVE_ON_401_DELAY_MS);
+          this.feedback.leaveExpiredSession();
         } else if (failure?.status === 500) {
           // The backend answers an exhausted boost quota with a 500.
           this.feedback.presentToast('top', JOB_DETAIL_TEXTS.boostLimit, 'danger');

@@ -11,7 +11,7 @@ import { LoaderService } from '../../core/loader.service';
 import type { OrganizationProfile, TokenReply } from '../../core/models/signed-in-user';
 import type { OtpRequest, TokenRequest } from '../../core/models/sign-in';
 import type { JobPost } from '../../core/models/job-post';
-import { UserService } from '../../core/user.service';
+import { UserService, emptySignedInUser } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { CodeBoxes } from '../../shared/code-boxes/code-boxes.component';
 import { ResendPrompt } from '../../shared/countdown/resend-prompt.component';
@@ -186,6 +186,26 @@ describe('OtpPage', () => {
       expect(context.userService.getUser()).toEqual(record);
       expect(context.loader.hideLoader).toHaveBeenCalled();
     });
+  });
+
+  it('a sign-in after another employer starts from the empty record: none of that employer\'s fields stay', () => {
+    const context = setUp();
+    // The first employer's record is still in memory (a 401 opened the login without a reload).
+    context.userService.setuser({
+      id: 101, username: '+919700000001', orgType: 'corporate', kycStatus: 'success', companyName: 'Sri Sai Traders',
+      email: 'first@example.com', address: 'Plot 4', website: 'https://sai.example', recruiterName: 'Anil',
+      companyLogoAWSS3URL: 'https://files.example/logo.png', location: 'Hyderabad', locality: 'Madhapur',
+      access_token: 'old-token', token_type: 'bearer',
+    });
+    context.userService.setuserloginType({ loginType: 'MOBILE', username: NUMBER });
+    context.typeCode('1234');
+    context.calls.verify[0].reply.next({ access_token: 'tok', token_type: 'bearer', refresh_token: 'ref' });
+    const second = { id: 102, username: NUMBER, orgType: 'individual', name: 'Ravi Kumar' };
+    context.calls.org[0].reply.next(second);
+    const { pancardAWSS3URL: _pan, gstAWSS3URL: _gst, ...shape } = emptySignedInUser();
+    const expected = { ...shape, loginType: 'MOBILE', mobileNumber: NUMBER, access_token: 'tok', token_type: 'bearer', ...second };
+    expect(stored()).toEqual(expected);
+    expect(context.userService.getUser()).toEqual(expected);
   });
 
   describe('failures', () => {

@@ -22,7 +22,7 @@ import { stepAfterOrganization } from '../usertype/onboarding-state';
 import { ResendCountdown } from '../../shared/countdown/resend-countdown';
 import { emptyBoxes, joinedCode } from '../../shared/code-boxes/code-boxes';
 import { INVALID_OTP_TEXT, OTP_LENGTH, RESEND_WAIT_SECONDS } from './otp-code';
-import { withOrganization, withTokens } from './signed-in-record';
+import { signInStart, withOrganization, withTokens } from './signed-in-record';
 
 export const SIGNING_IN_TEXT = 'Loging in…';
 export const RESENDING_TEXT = 'Resend OTP..';
@@ -116,7 +116,7 @@ export class OtpPage implements OnInit, OnDestroy {
           this.verificationFailed();
           return;
         }
-        const record = withTokens(this.userService.getUser(), reply);
+        const record = withTokens(signInStart(this.userService.getUser()), reply);
         this.userService.setuser(record);
         this.loadOrgDetails(record, request.username);
       },

@@ -1,6 +1,6 @@
 import { emptySignedInUser } from '../../core/user.service';
 import type { SignedInUser } from '../../core/models/signed-in-user';
-import { withOrganization, withTokens } from './signed-in-record';
+import { signInStart, withOrganization, withTokens } from './signed-in-record';
 
 function afterLogin(overrides: Partial<SignedInUser> = {}): SignedInUser {
   return { ...emptySignedInUser(), loginType: 'MOBILE', mobileNumber: '+919876543210', ...overrides };
@@ -44,5 +44,15 @@ describe('signed-in record layering', () => {
     const record = afterLogin();
     withOrganization(withTokens(record, { access_token: 'a', token_type: 'b', refresh_token: 'c' }), { id: 1 });
     expect(record).toEqual(afterLogin());
+  });
+});
+
+describe('signInStart', () => {
+  it('is the empty shape with only the login type and number of the record in memory', () => {
+    const earlier = afterLogin({
+      id: 101, companyName: 'Sri Sai Traders', email: 'first@example.com', kycStatus: 'success',
+      access_token: 'old-token', location: 'Hyderabad', companyLogoAWSS3URL: 'https://files.example/logo.png',
+    });
+    expect(signInStart(earlier)).toEqual({ ...emptySignedInUser(), loginType: 'MOBILE', mobileNumber: '+919876543210' });
   });
 });

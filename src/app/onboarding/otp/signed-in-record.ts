@@ -1,4 +1,13 @@
 import type { OrganizationProfile, SignedInUser, TokenReply } from '../../core/models/signed-in-user';
+import { emptySignedInUser } from '../../core/user.service';
+
+/**
+ * Where a sign-in starts: the empty shape with the login type and number of the code request.
+ * Nothing else of the record in memory is taken, so no earlier employer's field survives.
+ */
+export function signInStart(current: Pick<SignedInUser, 'loginType' | 'mobileNumber'>): SignedInUser {
+  return { ...emptySignedInUser(), loginType: current.loginType ?? '', mobileNumber: current.mobileNumber ?? '' };
+}
 
 /**
  * The record with the token reply over it. Only the two fields every later

@@ -22,7 +22,10 @@ export class FakeDeviceBridge {
   readonly removeAllAppListeners = vi.fn(async () => {
     for (const entry of this.backHandlers) entry.subscription.unsubscribe();
   });
+  /** Links opened outside the app (system browser, dialler, chat). */
   readonly openExternal = vi.fn(async (_url: string) => undefined);
+  /** Web pages opened in the browser tab over the app (documents, a company's website). */
+  readonly openLink = vi.fn(async (_url: string) => undefined);
   readonly reloadApp = vi.fn((_path: string) => undefined);
   private readonly keyboardEvents = new Subject<KeyboardEventKind>();
   readonly keyboard$ = this.keyboardEvents.asObservable();

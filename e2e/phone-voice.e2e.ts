@@ -100,6 +100,20 @@ for (const [entry, openVoice] of entries) {
       await expect(page.locator('ion-toast')).toHaveCount(0);
     });
 
+    test('a listening that fails: "Tap the mic to Talk" replaces "Search", and a tap listens again', async ({ page }) => {
+      await openVoice(page);
+      await expect.poll(() => phone.heldCount(START)).toBe(1);
+      await phone.release(START, { reject: 'Didn\'t understand, please try again.' });
+
+      const tryAgain = sheet(page).locator('button.try-again');
+      await expect(tryAgain).toHaveText('Tap the mic to Talk');
+      await expect(sheet(page).locator('ion-button.search')).toHaveCount(0);
+      await tryAgain.click();
+      await expect(sheet(page).locator('ion-button.search')).toBeVisible();
+      await expect.poll(() => phone.heldCount(START)).toBe(1);
+      expect(await phone.calls('SpeechRecognition', 'start')).toHaveLength(2);
+    });
+
     test('closed while listening: listening stops, the listeners go, and nothing is searched', async ({ page }) => {
       await openVoice(page);
       await expect.poll(() => phone.heldCount(START)).toBe(1);

@@ -94,7 +94,7 @@ test('opens a profile, unlocks it and calls and messages the candidate', async (
   await expect.poll(() => profileViewsLeft(standIn, request)).toBe(viewsBefore - 1);
 
   await view.locator('button.call').click();
-  await expect.poll(() => externalLinks(page)).toEqual([['tel:+919885012345', '_system']]);
+  await expect.poll(() => externalLinks(page)).toEqual([['tel:+919885012345', '_blank']]);
 
   await view.locator('button.whatsapp').click();
   await expect.poll(async () => (await externalLinks(page)).length).toBe(2);
@@ -120,7 +120,7 @@ test('a candidate the list sends only nested works the same from its card', asyn
   await expect(card.locator('.initials')).toHaveText('LP');
 
   await card.locator('button.call').click();
-  await expect.poll(() => externalLinks(page)).toEqual([['tel:+919848100022', '_system']]);
+  await expect.poll(() => externalLinks(page)).toEqual([['tel:+919848100022', '_blank']]);
   const [unlock] = await standIn.requestsTo('GET', '/employer/102/jobseeker/522/profile-view');
   expect(unlock.query).toEqual({ search: 'false' });
   expect(await profileViewsLeft(standIn, request)).toBe(viewsBefore - 1);

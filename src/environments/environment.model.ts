@@ -10,6 +10,8 @@ export interface Environment {
   storePackageId: string;
   /** Scheme, host and path of the Android store's details page. */
   storeDetailsBaseUrl: string;
+  /** Address of the app's own page on the iOS App Store (it carries the store's numeric app id). */
+  appStoreUrl: string;
   /** Scheme and host of the WhatsApp click-to-chat link. */
   whatsAppChatBaseUrl: string;
   /**

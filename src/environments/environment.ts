@@ -14,6 +14,8 @@ export const environment: Environment = {
   portalBaseUrl: 'http://127.0.0.1:3100/portal/',
   storePackageId: 'com.tavlora.employer',
   storeDetailsBaseUrl: 'https://play.google.com/store/apps/details',
+  // Placeholder: the App Store gives the app its numeric id when it is listed.
+  appStoreUrl: 'https://apps.apple.com/app/id0000000000',
   whatsAppChatBaseUrl: 'https://wa.me',
   // Placeholder that only the stand-in backend accepts; deployments set the real one.
   loginClientCredential: 'c3RhbmQtaW46c3RhbmQtaW4tc2VjcmV0',

@@ -110,13 +110,13 @@ describe('CompanyprofilePage entry and view', () => {
   ])('opens the saved website %s as %s through the phone bridge', (website, address) => {
     const { page, device } = entered(company({ website }));
     page.callWebsite();
-    expect(device.openExternal).toHaveBeenCalledWith(address);
+    expect(device.openLink).toHaveBeenCalledWith(address);
   });
 
   it('never opens a javascript: website and says so', () => {
     const { page, device, toasts } = entered(company({ website: 'javascript:alert(1)' }));
     page.callWebsite();
-    expect(device.openExternal).not.toHaveBeenCalled();
+    expect(device.openLink).not.toHaveBeenCalled();
     expect(toasts).toEqual([
       { position: 'bottom', message: 'This website address cannot be opened', colour: 'danger', options: { plainText: false } },
     ]);
@@ -127,7 +127,7 @@ describe('CompanyprofilePage entry and view', () => {
     page.onEditMode();
     page.onTextInput(input('other.example.com').event, 'website');
     page.callWebsite();
-    expect(device.openExternal).toHaveBeenCalledWith('https://srilakshmi.example.com');
+    expect(device.openLink).toHaveBeenCalledWith('https://srilakshmi.example.com');
   });
 });
 

@@ -100,7 +100,7 @@ export class CompanyprofilePage extends ProfilePageBase<'recruiterName' | 'compa
       this.toast('bottom', WEBSITE_REFUSED_TEXT, 'danger');
       return;
     }
-    void this.bridge.openExternal(address);
+    void this.bridge.openLink(address);
   }
 
   // The company form keeps its place in the edit copy.

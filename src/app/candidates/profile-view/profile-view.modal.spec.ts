@@ -220,7 +220,7 @@ describe('ProfileViewModal', () => {
     expect(v.device.openExternal.mock.calls).toEqual([['https://wa.me/919000011111?text=Hello%20there']]);
   });
 
-  it('resume and certificate links open web addresses outside the app, nothing else', async () => {
+  it('resume and certificate links open web addresses in the browser tab over the app, nothing else', async () => {
     const v = open();
     answerDetails(v, details());
     (v.root.querySelector('.platform-resume .document') as HTMLElement).click();
@@ -228,6 +228,7 @@ describe('ProfileViewModal', () => {
     licence.click();
     odd.click();
     await settle();
-    expect(v.device.openExternal.mock.calls).toEqual([['https://files.example.com/ramesh.pdf'], ['https://files.example.com/licence.pdf']]);
+    expect(v.device.openLink.mock.calls).toEqual([['https://files.example.com/ramesh.pdf'], ['https://files.example.com/licence.pdf']]);
+    expect(v.device.openExternal).not.toHaveBeenCalled();
   });
 });

@@ -123,10 +123,10 @@ export class ProfileViewModal implements OnInit, OnDestroy {
     }
   }
 
-  /** Resumes and certificates open outside the app, web addresses only. */
+  /** Resumes and certificates open as ordinary links, in the browser tab over the app; web addresses only. */
   async openDocument(address: string | undefined): Promise<void> {
     const link = webLink(address);
-    if (link) await this.device.openExternal(link);
+    if (link) await this.device.openLink(link);
   }
 
   private loadDetails(): void {

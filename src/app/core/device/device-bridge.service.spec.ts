@@ -84,20 +84,38 @@ describe('DeviceBridge', () => {
     low.unsubscribe();
   });
 
-  it('opens dialler and chat links through the system, web pages in the browser, and nothing else', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    try {
-      await bridge.openExternal('tel:+919848012345');
-      await bridge.openExternal('https://wa.me/919848012345?text=Hi');
-      await bridge.openExternal('javascript:alert(1)');
-      await bridge.openExternal('file:///etc/hosts');
-      expect(open.mock.calls).toEqual([
-        ['tel:+919848012345', '_system'],
-        ['https://wa.me/919848012345?text=Hi', '_blank'],
-      ]);
-    } finally {
-      open.mockRestore();
+  describe('links in the browser', () => {
+    let open: ReturnType<typeof spyOnOpen>;
+    const spyOnOpen = () => vi.spyOn(window, 'open').mockReturnValue(null);
+    beforeEach(() => (open = spyOnOpen()));
+    afterEach(() => open.mockRestore());
+
+    // A new tab opened without `noopener` could steer the app's own tab through `window.opener`.
+    const links: ['openExternal' | 'openLink', string, boolean][] = [
+      ['openExternal', 'tel:+919848012345', true],
+      ['openExternal', 'mailto:help@tavlora.example', true],
+      ['openExternal', 'https://wa.me/919848012345?text=Hi', true],
+      ['openExternal', 'javascript:alert(1)', false],
+      ['openExternal', 'file:///etc/hosts', false],
+      ['openLink', 'https://files.example.com/resume.pdf', true],
+      ['openLink', 'tel:+919848012345', false],
+      ['openLink', 'javascript:alert(1)', false],
+    ];
+    for (const [operation, url, opens] of links) {
+      it(`${operation} ${opens ? 'opens' : 'ignores'} ${url}${opens ? ' in a new tab without an opener' : ''}`, async () => {
+        await bridge[operation](url);
+        expect(open.mock.calls).toEqual(opens ? [[url, '_blank', 'noopener']] : []);
+      });
     }
+  });
+
+  it('speech calls settle although the plugin is a proxy that answers every property, then included', async () => {
+    const never = new Promise<string>((resolve) => setTimeout(() => resolve('never settled'), 2000));
+    // The browser's plugin code refuses each call: the bridge answers for it.
+    await expect(Promise.race([bridge.speechAvailable(), never])).resolves.toBe(false);
+    await expect(Promise.race([bridge.requestSpeechPermission(), never])).resolves.toBe('denied');
+    await expect(Promise.race([bridge.startListening({ language: 'en-US', maxResults: 2, prompt: '' }).catch(() => 'failed'), never])).resolves.toBe('failed');
+    await expect(Promise.race([bridge.stopListening().then(() => 'stopped'), never])).resolves.toBe('stopped');
   });
 
   it('raises a press as the phone does: a backbutton event on the document', () => {

@@ -5,6 +5,7 @@ import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { Network, type ConnectionStatus } from '@capacitor/network';
+import type { SpeechRecognitionPlugin } from '@capacitor-community/speech-recognition';
 import { Observable, Subject, Subscription } from 'rxjs';
 
 /** The phone's app plugin, as the bridge uses it; tests give a fake one. */
@@ -14,13 +15,23 @@ export const APP_EVENTS_PLUGIN = new InjectionToken<AppEventsPlugin>('app events
   factory: () => App,
 });
 
-/** The schemes a link out may have: web pages, the dialler, e-mail and the WhatsApp app. */
-/** The speech plugin, loaded on first use: only the voice entries need it. */
-function speechPlugin() {
-  return import('@capacitor-community/speech-recognition').then((m) => m.SpeechRecognition);
+/**
+ * The speech plugin, loaded on first use: only the voice entries need it. It comes in a
+ * holder because on a phone the plugin is Capacitor's proxy, which answers every property,
+ * `then` included: a promise resolved with the plugin itself would never settle.
+ */
+function speechPlugin(): Promise<{ plugin: SpeechRecognitionPlugin }> {
+  return import('@capacitor-community/speech-recognition').then((m) => ({ plugin: m.SpeechRecognition }));
 }
 
+/** The schemes a link out may have: web pages, the dialler, e-mail and the WhatsApp app. */
 const EXTERNAL_SCHEMES = /^(https?|tel|mailto|whatsapp):/i;
+const WEB_SCHEMES = /^https?:/i;
+
+/** In a browser every link opens in a new tab that cannot reach back into the app's tab. */
+function openInNewTab(url: string): void {
+  window.open(url, '_blank', 'noopener');
+}
 
 export type KeyboardEventKind = 'willShow' | 'didShow' | 'willHide' | 'didHide';
 
@@ -108,18 +119,32 @@ export class DeviceBridge {
   }
 
   /**
-   * Opens a link outside the app: web pages (and the WhatsApp click-to-chat
-   * address) in the system browser, and dialler, e-mail and chat links
-   * through the system's handler. Any other scheme is ignored, so that an
-   * address from the backend can never run script or open a local file.
+   * Opens a link outside the app, in the phone's own handler: web pages (the portal, the
+   * store page, the WhatsApp click-to-chat address) in the system browser, dialler and
+   * e-mail links in their apps. The web view hands every address opened with the system
+   * target to the phone. Any other scheme is ignored, so that an address from the backend
+   * can never run script or open a local file.
    */
   async openExternal(url: string): Promise<void> {
     if (!EXTERNAL_SCHEMES.test(url)) return;
-    if (/^https?:/i.test(url)) {
-      await Browser.open({ url });
+    if (this.isWeb()) {
+      openInNewTab(url);
       return;
     }
     window.open(url, '_system');
+  }
+
+  /**
+   * Opens a web page (a candidate's document, a company's website) in the browser tab over
+   * the app, which the employer closes to come back. Only web addresses open.
+   */
+  async openLink(url: string): Promise<void> {
+    if (!WEB_SCHEMES.test(url)) return;
+    if (this.isWeb()) {
+      openInNewTab(url);
+      return;
+    }
+    await Browser.open({ url });
   }
 
   /** Loads the app afresh at the path, dropping every state held in memory (the sign-out). */
@@ -150,7 +175,7 @@ export class DeviceBridge {
   /** Whether the phone can recognise speech; false when the check itself fails. */
   async speechAvailable(): Promise<boolean> {
     try {
-      return (await (await speechPlugin()).available()).available === true;
+      return (await (await speechPlugin()).plugin.available()).available === true;
     } catch {
       return false;
     }
@@ -159,7 +184,7 @@ export class DeviceBridge {
   /** Asks for the speech-recognition permission; "granted" when given. A failed request counts as refused. */
   async requestSpeechPermission(): Promise<string> {
     try {
-      return (await (await speechPlugin()).requestPermissions()).speechRecognition;
+      return (await (await speechPlugin()).plugin.requestPermissions()).speechRecognition;
     } catch {
       return 'denied';
     }
@@ -170,14 +195,14 @@ export class DeviceBridge {
    * listening rejects.
    */
   async startListening(options: ListeningOptions): Promise<string[]> {
-    const reply = await (await speechPlugin()).start({ ...options, partialResults: false, popup: true });
+    const reply = await (await speechPlugin()).plugin.start({ ...options, partialResults: false, popup: true });
     return Array.isArray(reply?.matches) ? reply.matches.filter((m): m is string => typeof m === 'string') : [];
   }
 
   /** Stops a listening in progress; nothing when none is. */
   async stopListening(): Promise<void> {
     try {
-      await (await speechPlugin()).stop();
+      await (await speechPlugin()).plugin.stop();
     } catch {
       // Nothing was listening.
     }
@@ -186,7 +211,7 @@ export class DeviceBridge {
   /** Drops the recogniser's listeners. */
   async removeSpeechListeners(): Promise<void> {
     try {
-      await (await speechPlugin()).removeAllListeners();
+      await (await speechPlugin()).plugin.removeAllListeners();
     } catch {
       // Nothing was listening.
     }

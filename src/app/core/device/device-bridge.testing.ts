@@ -22,15 +22,31 @@ export class FakeDeviceBridge {
   readonly removeAllAppListeners = vi.fn(async () => {
     for (const entry of this.backHandlers) entry.subscription.unsubscribe();
   });
+  /** Links opened outside the app (system browser, dialler, chat). */
   readonly openExternal = vi.fn(async (_url: string) => undefined);
+  /** Web pages opened in the browser tab over the app (documents, a company's website). */
+  readonly openLink = vi.fn(async (_url: string) => undefined);
   readonly reloadApp = vi.fn((_path: string) => undefined);
   private readonly keyboardEvents = new Subject<KeyboardEventKind>();
   readonly keyboard$ = this.keyboardEvents.asObservable();
 
-  // Speech: a phone by default, recognition available, permission granted. Each listening
-  // waits until the test answers it with `answerListening` or `failListening`.
-  web = false;
-  readonly isWeb = vi.fn(() => this.web);
+  /**
+   * The platform the fake reports, as the phone does: one answer for both questions
+   * ("android" by default, "web" for a browser).
+   */
+  platform = 'android';
+  readonly platformName = vi.fn(() => this.platform);
+  readonly isWeb = vi.fn(() => this.platform === 'web');
+  /** Shorthand: true puts the fake in a browser, false on a phone. */
+  get web(): boolean {
+    return this.platform === 'web';
+  }
+  set web(web: boolean) {
+    this.platform = web ? 'web' : 'android';
+  }
+
+  // Speech: recognition available, permission granted. Each listening waits until the test
+  // answers it with `answerListening` or `failListening`, as the phone's does.
   readonly speechAvailable = vi.fn(async () => true);
   readonly requestSpeechPermission = vi.fn(async (): Promise<string> => 'granted');
   readonly listenings: { options: ListeningOptions; resolve: (texts: string[]) => void; reject: (e: unknown) => void }[] = [];
@@ -59,9 +75,6 @@ export class FakeDeviceBridge {
     this.keyboardEvents.next(kind);
   }
 
-  /** The platform the fake reports; "web" unless a test says otherwise. */
-  platform = 'web';
-  readonly platformName = vi.fn(() => this.platform);
   /** What the browser's recogniser hears; undefined also stands for a browser without one. */
   speech: string | undefined = undefined;
   readonly recogniseSpeechOnce = vi.fn(async (_language: string) => this.speech);

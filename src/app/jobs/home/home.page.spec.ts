@@ -565,6 +565,7 @@ describe('HomePage searches', () => {
     const s = setUp();
     enter(s);
     s.page.searchtype = 'filter';
+    s.device.platform = 'web';
     s.device.speech = 'plumber';
     await s.page.doSearchVoiceAction();
     expect(s.toasts()[0]).toMatchObject({ message: 'Voice search not supporting on this device', position: 'top', color: 'danger' });

@@ -118,9 +118,16 @@ describe('restoring and prompting', () => {
     });
   }
 
-  it('store page: the Android details page with the package id', () => {
-    expect(storeLink(false, 'https://play.google.com/store/apps/details', 'com.tavlora.employer')).toBe(
-      'https://play.google.com/store/apps/details?id=com.tavlora.employer',
-    );
-  });
+  const store = {
+    storeDetailsBaseUrl: 'https://play.google.com/store/apps/details',
+    storePackageId: 'com.tavlora.employer',
+    appStoreUrl: 'https://apps.apple.com/app/id1234567890',
+  };
+  const storePages: [string, boolean, string][] = [
+    ['Android: the details page with the package id', false, 'https://play.google.com/store/apps/details?id=com.tavlora.employer'],
+    ['iOS: the App Store address of the build settings', true, 'https://apps.apple.com/app/id1234567890'],
+  ];
+  for (const [name, ios, page] of storePages) {
+    it(`store page on ${name}`, () => expect(storeLink(ios, store)).toBe(page));
+  }
 });

@@ -98,8 +98,14 @@ export function submitDecision(sheet: Pick<SheetRating, 'rating' | 'rated' | 'fo
   return isGoodRating(sheet.rating) && !sheet.rated && !sheet.followUp ? 'store-panel' : 'thank-you-alert';
 }
 
-/** The app's store page: the Android details page with the package id, or the App Store on iOS. */
-export function storeLink(ios: boolean, detailsBaseUrl: string, packageId: string): string {
-  const id = encodeURIComponent(packageId);
-  return ios ? `https://apps.apple.com/app/${id}` : `${detailsBaseUrl}?id=${id}`;
+/** The store settings of the build that make up the app's store page. */
+export interface StoreSettings {
+  storeDetailsBaseUrl: string;
+  storePackageId: string;
+  appStoreUrl: string;
+}
+
+/** The app's store page: the App Store page on iOS, elsewhere the Android details page with the package id. */
+export function storeLink(ios: boolean, settings: StoreSettings): string {
+  return ios ? settings.appStoreUrl : `${settings.storeDetailsBaseUrl}?id=${encodeURIComponent(settings.storePackageId)}`;
 }

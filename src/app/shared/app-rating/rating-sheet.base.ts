@@ -223,7 +223,7 @@ export abstract class RatingSheetBase implements OnInit {
   openPlayStore(): void {
     if (this.closing) return;
     if (isGoodRating(this.rating)) {
-      const link = storeLink(this.platform.is('ios'), environment.storeDetailsBaseUrl, environment.storePackageId);
+      const link = storeLink(this.platform.is('ios'), environment);
       void this.device.openExternal(link).catch(() => undefined);
     }
     this.dismiss({ submit: true });

@@ -7,6 +7,7 @@ import type { Subscription } from 'rxjs';
 
 import { AppRatingPromptService } from '../../account/app-rating/app-rating-prompt.service';
 import type { ApiFailure } from '../../core/api/api.service';
+import { listOf } from '../../core/api/list-reply';
 import { JobsService } from '../../core/api/jobs.service';
 import { ProfileService } from '../../core/api/profile.service';
 import { DeviceBridge } from '../../core/device/device-bridge.service';
@@ -321,7 +322,7 @@ export class HomePage {
     if (!record?.id) return;
     this.jobs.trainingvideos(record).subscribe({
       next: (videos) => {
-        this.trainingvieos = Array.isArray(videos) ? videos : [];
+        this.trainingvieos = listOf(videos);
         setTimeout(() => this.updateVideoControls(), VIDEO_CONTROLS_DELAY_MS);
       },
       error: () => {

@@ -1,5 +1,6 @@
 // The home job list: its query, the merge of pages, the status filter entries and the card view.
 
+import { listOf } from '../../core/api/list-reply';
 import type { Education, Language } from '../../core/models/master-data';
 import type { JobListQuery } from '../../core/models/job-post';
 import type { JobPost } from '../job-post';
@@ -54,7 +55,7 @@ export function jobListQuery(page: number, mode: JobListMode, filteredData: numb
 export function mergeJobPage(list: readonly JobPost[], content: readonly JobPost[] | null | undefined): JobPost[] {
   const merged = [...list];
   const listed = new Set(list.map((job) => job.jobId));
-  for (const job of Array.isArray(content) ? content : []) {
+  for (const job of listOf<JobPost>(content)) {
     if (!job || listed.has(job.jobId)) continue;
     listed.add(job.jobId);
     merged.push(job);

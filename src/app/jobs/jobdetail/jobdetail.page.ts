@@ -2,6 +2,7 @@ import { Component, ElementRef, type OnDestroy, ViewChild, inject } from '@angul
 import type { Subscription } from 'rxjs';
 
 import type { ApiFailure } from '../../core/api/api.service';
+import { listOf } from '../../core/api/list-reply';
 import { LEAVE_ON_401_DELAY_MS, firstErrorMessage } from '../../core/feedback/feedback';
 import type { JobPost } from '../../core/models/job-post';
 import type { Education, Gender, Language, Skill } from '../../core/models/master-data';
@@ -254,7 +255,7 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
       next: (list) => {
         if (!this.current(visit)) return;
         this.hideOwnLoader();
-        this._skills = Array.isArray(list) ? list : [];
+        this._skills = listOf<Skill>(list);
         this.selectedskills = matchSkills(job.skillSet, this._skills);
         this.skills = skillsText(this.selectedskills);
         this.derive();

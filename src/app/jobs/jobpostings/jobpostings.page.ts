@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { type Subscription, firstValueFrom } from 'rxjs';
 
 import type { ApiFailure } from '../../core/api/api.service';
+import { listOf } from '../../core/api/list-reply';
 import { AlertService } from '../../core/feedback/alert.service';
 import { GENERIC_RETRY_TEXT, firstErrorMessage } from '../../core/feedback/feedback';
 import type { JobPost } from '../../core/models/job-post';
@@ -388,7 +389,7 @@ export class JobpostingsPage extends JobFormBase implements JobPostingFormState,
       next: (list) => {
         // Skills of a title that is no longer the picked one are dropped.
         if (sequence !== this.skillsSequence || this.selectedjobtitle?.id !== jobTitleId) return;
-        this._skills = Array.isArray(list) ? list : [];
+        this._skills = listOf<Skill>(list);
       },
       error: (failure: ApiFailure) => {
         if (sequence !== this.skillsSequence) return;

@@ -235,6 +235,15 @@ describe('HomePage entry', () => {
     expect(s.stream.SSEsubscription).toHaveBeenCalledTimes(1);
   });
 
+  it.each([null, {}, { notification: null }])('a setting reply of %j leaves the stored setting as it was and restarts the stream', (reply) => {
+    const s = setUp();
+    s.users.setuser({ ...record(), notification: true });
+    s.page.ionViewWillEnter();
+    s.one('/employer/organization/102/notification_setting').flush(reply);
+    expect(s.users.getUserDetails()).toMatchObject({ notification: true });
+    expect(s.stream.SSEsubscription).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed setting read restarts nothing', () => {
     const s = setUp();
     s.page.ionViewWillEnter();

@@ -309,7 +309,10 @@ export class HomePage {
       next: (setting) => {
         // Laid over the record as it is now: a copy read before the request may be stale.
         const current = this.userService.getUserDetails();
-        if (current) this.userService.setuser({ ...current, notification: setting?.notification });
+        // A reply without the setting leaves the stored one as it was.
+        if (current && typeof setting?.notification === 'boolean') {
+          this.userService.setuser({ ...current, notification: setting.notification });
+        }
         this.notifications.SSEsubscription();
       },
       // The setting is a background read: a failure changes nothing on screen.

@@ -89,6 +89,17 @@ export function rupees(amount: number | null | undefined): string {
   return `₹${Number.isFinite(number) && amount !== null && amount !== undefined ? amountFormat.format(number) : ''}`;
 }
 
+/** Whether a salary amount is one to show: a number above zero ("₹00" is no salary). */
+function heldAmount(amount: number | null | undefined): amount is number {
+  const number = Number(amount);
+  return amount !== null && amount !== undefined && Number.isFinite(number) && number > 0;
+}
+
+/** The card's salary line: both amounts, the one held, or nothing (no bare "₹ - ₹"). */
+export function cardSalary(min: number | null | undefined, max: number | null | undefined): string {
+  return [min, max].filter(heldAmount).map(rupees).join(' - ');
+}
+
 export type ExperienceView = { kind: 'range'; text: string } | { kind: 'fresher' } | { kind: 'none' };
 
 /** "1 - 3 years" when both bounds are set, "Fresher" when neither is, else nothing. */
@@ -143,7 +154,7 @@ export function jobCardView(job: JobPost, context: CardContext): JobCardView {
     statusLabel: jobStatusLabel(job.jobStatus),
     statusClass: jobStatusClass(job.jobStatus),
     rejected: isJobStatus(job.jobStatus, JOB_STATUS.REJECTED),
-    salary: `${rupees(job.salaryMin)} - ${rupees(job.salaryMax)}`,
+    salary: cardSalary(job.salaryMin, job.salaryMax),
     qualification: nameOf(context.educations, job.qualificationId, (e) => e.name),
     experience: experienceView(job.expMin, job.expMax),
     languages: languages

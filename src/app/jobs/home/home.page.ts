@@ -282,7 +282,7 @@ export class HomePage {
   showRating(): void {
     this.ratingAsked = true;
     void this.ratingPrompt
-      .promptIfAsked()
+      .promptIfAsked(() => this.shown)
       .catch(() => undefined)
       .finally(() => (this.ratingAsked = false));
   }

@@ -86,6 +86,17 @@ describe('AppRatingPromptService', () => {
     expect(s.sheets).toHaveLength(0);
   });
 
+  it('an answer on the same screen with another query still opens the prompt', async () => {
+    const s = setUp();
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'url', 'get').mockReturnValue('/home/main?showMessage=true');
+    const done = s.service.promptIfAsked();
+    vi.spyOn(router, 'url', 'get').mockReturnValue('/home/main');
+    s.http.expectOne(CHECK_URL).flush({ showing: true, rated: false });
+    void done;
+    await vi.waitFor(() => expect(s.sheets[0]?.present).toHaveBeenCalled());
+  });
+
   it('a screen left while the sheet was being made shows it not and takes it out', async () => {
     const s = setUp();
     // Still shown when the answer comes, gone once the sheet is made.

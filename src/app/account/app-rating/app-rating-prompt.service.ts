@@ -29,15 +29,17 @@ export class AppRatingPromptService {
 
   /**
    * Resolves once the prompt has closed, or at once when it is not shown. Never rejects.
-   * The prompt opens only while the screen that asked is still shown: the address is still
-   * the one of the ask and `stillShown` (the asking screen's own view of it) still holds.
+   * The prompt opens only while the screen that asked is still shown: the address (its query
+   * aside) is still the one of the ask and `stillShown` (the asking screen's own view) holds.
    */
   async promptIfAsked(stillShown: () => boolean = () => true): Promise<void> {
     if (this.answered || this.busy) return;
     const record = this.users.getUserDetails();
     if (!record?.username) return;
-    const askedOn = this.router.url;
-    const asking = () => this.router.url === askedOn && stillShown();
+    // The screen's address without its query: a changed query is still the same screen.
+    const screen = () => this.router.url.split(/[?#]/)[0];
+    const askedOn = screen();
+    const asking = () => screen() === askedOn && stillShown();
     this.busy = true;
     try {
       const reply = await firstValueFrom(this.jobs.apprating(record.username, record));

@@ -1,4 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
+import { holdRequests } from './support/app';
 import { expectToast } from './support/registration';
 import { signInAs } from './support/sign-in';
 import { StandIn } from './support/stand-in';
@@ -129,6 +130,44 @@ test.describe('job detail', () => {
     });
     // The dashboard lists its posts again.
     await expect.poll(async () => (await standIn.requestsTo('GET', '/employer/102/jobpost')).length).toBeGreaterThan(1);
+  });
+
+  test('an edit begun before a late detail reply is kept: the reply refreshes the view only', async ({ page, request }) => {
+    const standIn = new StandIn(request);
+    await signInAs(page, '9812345678');
+    const detailReply = await holdRequests(page, /\/employer\/102\/jobpost\/9002$/);
+    await openJob(page, 9002);
+    await expect.poll(() => detailReply.held()).toBe(1);
+    // The skills answer takes the overlay down: the employer can begin editing.
+    await detail(page).locator('button.more').click();
+    await page.locator('ion-popover .menu-edit').click();
+    const description = detail(page).locator('ion-textarea[name="jobdescription"] textarea');
+    await description.fill('Fix taps and pipes in our flats');
+
+    const answered = page.waitForResponse((r) => /\/employer\/102\/jobpost\/9002$/.test(r.url()) && r.request().method() === 'GET');
+    detailReply.release();
+    await answered;
+    await page.waitForTimeout(300);
+    await expect(description).toHaveValue('Fix taps and pipes in our flats');
+
+    await detail(page).locator('ion-button.save').click();
+    await expectToast(page, 'Job Posting updated successfully');
+    const [put] = await standIn.requestsTo('PUT', '/employer/102/jobpost/9002');
+    expect(put.body).toMatchObject({ jobId: 9002, jobDescription: 'Fix taps and pipes in our flats' });
+  });
+
+  test('a close answered 200 with a body that is not JSON is a success', async ({ page, request }) => {
+    const standIn = new StandIn(request);
+    await standIn.setReply('DELETE', '/employer/102/jobpost/9002', 200, 'Job post closed');
+    await signInAs(page, '9812345678');
+    await openJob(page, 9002);
+    await detail(page).locator('button.more').click();
+    await page.locator('ion-popover .menu-close').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await expectToast(page, 'Job Posting closed successfully');
+    await expect(page).toHaveURL(/\/home\/main$/);
+    await expect(page.locator('ion-toast', { hasText: 'Please try again' })).toHaveCount(0);
+    expect(await standIn.requestsTo('DELETE', '/employer/102/jobpost/9002')).toHaveLength(1);
   });
 
   test('boost until the quota runs out, then close a post', async ({ page, request }) => {

@@ -1,4 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
+import { holdRequests, pressBackButton } from './support/app';
 import { expectToast, field, pickPlace, typeInto } from './support/registration';
 import { STAND_IN_URL, StandIn } from './support/stand-in';
 import { openTabArea } from './support/tab-area';
@@ -244,6 +245,47 @@ test.describe('posting a job', () => {
       jobId: job.jobId,
       jobtitle: 'Driver video',
     });
+  });
+
+  test('back while the post is under way keeps the preview and the form; the answer then opens the video sheet', async ({ page, request }) => {
+    const standIn = new StandIn(request);
+    await standIn.reset();
+    await openForm(page);
+    await fillForm(page);
+    await page.locator('ion-button.create-video').click();
+    const preview = page.locator('ion-modal app-job-preview');
+    await expect(preview).toBeVisible();
+    const creation = await holdRequests(page, /\/employer\/102\/jobpost$/, 'POST');
+    await preview.locator('ion-button.post').click();
+    await expect.poll(() => creation.held()).toBe(1);
+
+    await pressBackButton(page);
+    await pressBackButton(page);
+    await page.waitForTimeout(500);
+    await expect(preview).toBeVisible();
+    await expect(page).toHaveURL(/\/home\/jobpostings$/);
+    await expect(field(page, 'phonenumber')).toHaveValue('9812345678');
+    await expect(field(page, 'jobtitle')).toHaveValue('Driver');
+
+    creation.release();
+    await expectToast(page, 'Job Posting created successfully');
+    await expect(page.locator('ion-modal app-createvid-jd')).toBeVisible();
+    await expect(preview).toHaveCount(0);
+    expect(await standIn.requestsTo('POST', POST_PATH)).toHaveLength(1);
+  });
+
+  test('a pasted phone number keeps every digit: the filter runs before the length limit', async ({ page, request }) => {
+    await new StandIn(request).reset();
+    await openForm(page);
+    for (const [name, pasted, kept] of [
+      ['phonenumber', '98765-43210', '9876543210'],
+      ['vacancies', '1,25', '125'],
+    ]) {
+      await field(page, name).click();
+      // What a paste puts into the field, in one piece.
+      await page.keyboard.insertText(pasted);
+      await expect(field(page, name)).toHaveValue(kept);
+    }
   });
 
   test('"Create Video JD" with no videos left shows the notice and posts nothing', async ({ page, request }) => {

@@ -160,6 +160,20 @@ async function openRatingPrompt(page: Page, standIn: StandIn): Promise<void> {
 }
 
 test.describe('rating prompt', () => {
+  test('a slow rating check answered after the employer went on to Settings opens nothing there', async ({ page, request }) => {
+    const standIn = new StandIn(request);
+    await standIn.reset();
+    await standIn.setReply('GET', '/admin/feedback', 200, { username: individualEmployer.username, showing: true, rated: false }, undefined, 2500);
+    await openTabArea(page);
+    await expect.poll(async () => (await standIn.requestsTo('GET', '/admin/feedback')).length).toBe(1);
+    await navigateInApp(page, '/home/settings');
+    await expect(page.locator('app-settings ion-title')).toHaveText('Settings');
+    await expect.poll(async () => (await standIn.requestsTo('GET', '/admin/feedback')).every((r) => r.status === 200), { timeout: 6000 }).toBe(true);
+    await page.waitForTimeout(3000);
+    await expect(page.locator('app-apprating')).toHaveCount(0);
+    await expect(page.getByText('Like Tavlora?')).toHaveCount(0);
+  });
+
   test('a good rating saves the exact body and the store button opens the store page', async ({ page, request }) => {
     const standIn = new StandIn(request);
     await standIn.reset();

@@ -15,3 +15,21 @@ export async function navigateInApp(page: Page, path: string): Promise<void> {
 export async function pressBackButton(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
+
+/**
+ * Holds every `method` request whose address matches `pattern` until `release` is called, then
+ * lets it through to the stand-in. For answers that must come late, at a moment the test picks.
+ */
+export async function holdRequests(page: Page, pattern: RegExp, method = 'GET'): Promise<{ release(): void; held(): number }> {
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  let count = 0;
+  await page.route(pattern, async (route) => {
+    if (route.request().method() !== method) return route.fallback();
+    count += 1;
+    await gate;
+    // The app may have given up on the request meanwhile.
+    await route.fallback().catch(() => undefined);
+  });
+  return { release: () => open(), held: () => count };
+}

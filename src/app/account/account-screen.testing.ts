@@ -24,6 +24,7 @@ export interface FakeOverlay {
   options: Record<string, unknown>;
   present: ReturnType<typeof vi.fn>;
   dismiss: ReturnType<typeof vi.fn>;
+  remove: ReturnType<typeof vi.fn>;
   querySelector: () => null;
   onWillDismiss: () => Promise<{ data?: unknown }>;
 }
@@ -33,6 +34,7 @@ function overlay(options: Record<string, unknown>): FakeOverlay {
     options,
     present: vi.fn(async () => undefined),
     dismiss: vi.fn(async () => true),
+    remove: vi.fn(),
     querySelector: () => null,
     onWillDismiss: () => new Promise(() => undefined),
   };

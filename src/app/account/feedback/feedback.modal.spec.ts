@@ -1,5 +1,6 @@
 import { environment } from '../../../environments/environment';
 import type { FeedbackType } from '../../core/models/app-rating';
+import { AppRatingModal } from '../../shared/app-rating/app-rating.modal';
 import { ratingSheetBed } from '../../shared/app-rating/rating-sheet.testing';
 import { FeedbackModal } from './feedback.modal';
 
@@ -12,6 +13,16 @@ describe('FeedbackModal', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     localStorage.clear();
+  });
+
+  it.each([
+    ['the feedback sheet', FeedbackModal],
+    ['the rating prompt', AppRatingModal],
+  ] as const)('%s shows the app\'s own name in its brand block', (_name, sheet) => {
+    const s = ratingSheetBed(sheet as typeof FeedbackModal);
+    s.answerCheck(null);
+    s.render();
+    expect(s.root.querySelector('.brand .brand-name')?.textContent).toBe('Tavlora');
   });
 
   it('shows the restored suggestion in its text area and capitalises what is typed', () => {

@@ -9,6 +9,7 @@ describe('the profile view’s listing sections', () => {
     ['before the details arrive', undefined],
     ['details without any of them', {}],
     ['empty names and a blank gender', { gender: '', skills: [{ skillName: '' }], languages: [{}] }],
+    ['lists of the wrong shape', { workExperience: { content: [] }, educationDetails: 'none', skills: {}, languages: 3 }],
   ] as [string, CandidateDetails | undefined][])('%s: all five, in order, marked not given', (_name, details) => {
     expect(shown(details)).toEqual([
       ['experience', false, 0],

@@ -1,5 +1,6 @@
 // The profile view's sections that list what the candidate gave: work, education, gender, skills and languages.
 
+import { listOf } from '../../core/api/list-reply';
 import type { CandidateDetails } from '../../core/models/candidate';
 import { monthYear } from '../candidate-records';
 
@@ -25,17 +26,17 @@ export interface ListSection {
 
 /** The five sections in their order on screen; before the details arrive, all of them empty. */
 export function listSections(details: CandidateDetails | undefined): ListSection[] {
-  const work = (details?.workExperience ?? []).map((entry) => ({
+  const work = listOf<NonNullable<CandidateDetails['workExperience']>[number]>(details?.workExperience).map((entry) => ({
     lines: [entry?.jobTitle ?? '', entry?.companyName ?? ''],
     period: `${monthYear(entry?.startDate)} - ${entry?.endDate ? monthYear(entry.endDate) : 'Present'}`,
   }));
-  const education = (details?.educationDetails ?? []).map((entry) => ({
+  const education = listOf<NonNullable<CandidateDetails['educationDetails']>[number]>(details?.educationDetails).map((entry) => ({
     lines: [entry?.degree ?? '', entry?.course ?? '', entry?.institution ?? ''],
     period: `${monthYear(entry?.startDate)} - ${monthYear(entry?.endDate)} | ${entry?.fullTime ? 'Full-time' : 'Part-Time'}`,
   }));
   const gender = details?.gender ? [details.gender] : [];
-  const skills = (details?.skills ?? []).map((skill) => skill?.skillName ?? '').filter(Boolean);
-  const languages = (details?.languages ?? []).map((language) => language?.language ?? '').filter(Boolean);
+  const skills = listOf<NonNullable<CandidateDetails['skills']>[number]>(details?.skills).map((skill) => skill?.skillName ?? '').filter(Boolean);
+  const languages = listOf<NonNullable<CandidateDetails['languages']>[number]>(details?.languages).map((language) => language?.language ?? '').filter(Boolean);
   const sections: Omit<ListSection, 'given'>[] = [
     { kind: 'experience', icon: 'assets/icon/exp_new_ico.svg', heading: 'app.profile-view.Experience', entries: work, texts: [] },
     { kind: 'education', icon: 'assets/icon/edu_clr_ico.svg', heading: 'app.profile-view.EDUCATION', entries: education, texts: [] },

@@ -93,6 +93,14 @@ describe('ProfileViewModal', () => {
     expect(v.d.loader.showLoader).toHaveBeenCalledTimes(1);
   });
 
+  it('certificates of the wrong shape show none, and the rest of the details still shows', () => {
+    const v = open();
+    answerDetails(v, details({ jobseekerCertifications: { content: [] } } as never));
+    expect(v.root.querySelectorAll('.certificates .document')).toHaveLength(0);
+    // What comes after the certificates is shown all the same.
+    expect(v.root.querySelector('.platform-resume .document')?.textContent).toBe('Ramesh Yadav Resume.pdf');
+  });
+
   it('the video resume plays with restricted controls', () => {
     const v = open();
     answerDetails(v, details({ videoResumeKey: 'https://files.example.com/v.mp4' }));

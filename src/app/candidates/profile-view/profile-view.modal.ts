@@ -6,6 +6,7 @@ import type { Subscription } from 'rxjs';
 
 import { AppRatingPromptService } from '../../shared/app-rating/app-rating-prompt.service';
 import type { ApiFailure } from '../../core/api/api.service';
+import { listOf } from '../../core/api/list-reply';
 import { JobsService } from '../../core/api/jobs.service';
 import { DeviceBridge } from '../../core/device/device-bridge.service';
 import { FeedbackService } from '../../core/feedback/feedback';
@@ -153,7 +154,7 @@ export class ProfileViewModal implements OnInit, OnDestroy {
     this.avatarIcon = genderIcon(details.gender);
     this.roles = rolesText(details.preferredJobRoles);
     this.sections = listSections(details);
-    this.certificates = (details.jobseekerCertifications ?? []).map((entry) => ({
+    this.certificates = listOf<NonNullable<typeof details.jobseekerCertifications>[number]>(details.jobseekerCertifications).map((entry) => ({
       label: entry?.fileName ?? '',
       address: entry?.awsS3ObjectURL,
     }));

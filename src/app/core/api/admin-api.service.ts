@@ -15,28 +15,28 @@ export class AdminApiService {
   private readonly api = inject(ApiService);
 
   getAllJobTitles(): Observable<JobTitle[]> {
-    return this.api.httpGet<JobTitle[]>('/admin/jobtitle', noTokenHeaders());
+    return this.api.httpGetList<JobTitle>('/admin/jobtitle', noTokenHeaders());
   }
 
   getAllLanguages(): Observable<Language[]> {
-    return this.api.httpGet<Language[]>('/admin/language', noTokenHeaders());
+    return this.api.httpGetList<Language>('/admin/language', noTokenHeaders());
   }
 
   getAllLocations(): Observable<City[]> {
-    return this.api.httpGet<City[]>('/admin/city', noTokenHeaders());
+    return this.api.httpGetList<City>('/admin/city', noTokenHeaders());
   }
 
   getgenders(): Observable<Gender[]> {
-    return this.api.httpGet<Gender[]>('/admin/gender', noTokenHeaders());
+    return this.api.httpGetList<Gender>('/admin/gender', noTokenHeaders());
   }
 
   getEducation(): Observable<Education[]> {
-    return this.api.httpGet<Education[]>('/admin/education', noTokenHeaders());
+    return this.api.httpGetList<Education>('/admin/education', noTokenHeaders());
   }
 
   /** Asked afresh at every call; not cached. */
   getSkillsByJobTitleId(jobTitleId: number | string): Observable<Skill[]> {
-    return this.api.httpGet<Skill[]>(apiPath`/admin/jobtitle/${jobTitleId}/skill`, noTokenHeaders());
+    return this.api.httpGetList<Skill>(apiPath`/admin/jobtitle/${jobTitleId}/skill`, noTokenHeaders());
   }
 
   /** The help bot answers without a token; `record` is taken for the callers' sake and not sent. */

@@ -159,6 +159,23 @@ describe('ApiService', () => {
       await expect(firstValueFrom(api.httpGet('/employer/x', {}))).resolves.toEqual({ remainingJobPosts: 3 });
     });
 
+    it.each(['{broken', 'OK', '', '{"jobId":55}'])(
+      'a call whose reply is not read succeeds on a 2xx with the body %j, as the phone delivers it',
+      async (body) => {
+        nextAnswer = { status: 200, body };
+        await expect(firstValueFrom(api.httpSend('DELETE', '/employer/x', {}))).resolves.toBeNull();
+      },
+    );
+
+    it('a call whose reply is not read reads a failure as every other call does', async () => {
+      nextAnswer = { status: 400, body: '{"errorList":{"jobStatus":"Already closed"}}' };
+      const failure = await failureOf(api.httpSend('PUT', '/employer/x', {}, {}));
+      expect(failure.status).toBe(400);
+      expect(firstErrorMessage(failure, GENERIC_RETRY_TEXT)).toBe('Already closed');
+      nextAnswer = { status: 502, body: '<html>Bad gateway</html>' };
+      expect(firstErrorMessage(await failureOf(api.httpSend('PUT', '/employer/x', {}, {})), GENERIC_RETRY_TEXT)).toBe(GENERIC_RETRY_TEXT);
+    });
+
     it.each<[string, Answer, number, string | undefined]>([
       ['an ErrorBody', { status: 422, body: '{"errorList":{"email":"Invalid email"}}' }, 422, 'Invalid email'],
       ['a body that is not JSON', { status: 502, body: '<html>Bad gateway</html>' }, 502, undefined],

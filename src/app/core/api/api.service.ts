@@ -6,10 +6,11 @@ import {
   HttpParams,
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, catchError, map, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import type { HeaderRecord } from './headers';
+import { listOf } from './list-reply';
 
 /** A query value; `null` and `undefined` keys are left out, an empty text is sent empty. */
 export type QueryValue = string | number | boolean | null | undefined;
@@ -45,6 +46,35 @@ export class StrictQueryCodec implements HttpParameterCodec {
   decodeValue(value: string): string {
     return decodeURIComponent(value);
   }
+}
+
+/** The methods of `httpSend`. */
+export type SendMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/**
+ * A failure of a request whose body was read as text, with its body read as JSON where it is
+ * JSON (an empty body as `null`), so that callers find the backend's error list as they do
+ * for every other request.
+ */
+export function withJsonError(failure: unknown): unknown {
+  if (!(failure instanceof HttpErrorResponse) || typeof failure.error !== 'string') return failure;
+  let error: unknown = failure.error;
+  if (failure.error.trim() === '') {
+    error = null;
+  } else {
+    try {
+      error = JSON.parse(failure.error);
+    } catch {
+      // Not JSON: the text stays, as the JSON requests give it.
+    }
+  }
+  return new HttpErrorResponse({
+    error,
+    headers: failure.headers,
+    status: failure.status,
+    statusText: failure.statusText,
+    url: failure.url ?? undefined,
+  });
 }
 
 /** A value written into a path: as a path segment or as a query value of query text. */
@@ -92,6 +122,11 @@ export class ApiService {
     });
   }
 
+  /** A GET whose reply is a list; a reply of any other shape is an empty list. */
+  httpGetList<T>(path: string, headers: HeaderRecord, query?: QueryRecord): Observable<T[]> {
+    return this.httpGet<unknown>(path, headers, query).pipe(map((reply) => listOf<T>(reply)));
+  }
+
   /** The same request as `httpGet`; kept as its own name for the facades that send a query record. */
   httpGetParams<T>(path: string, headers: HeaderRecord, query?: QueryRecord): Observable<T> {
     return this.httpGet<T>(path, headers, query);
@@ -111,6 +146,24 @@ export class ApiService {
       headers: new HttpHeaders(headers),
       body: body ?? null,
     });
+  }
+
+  /**
+   * For an operation whose reply the app does not read (close, boost, update, delete, status
+   * changes, read marks, ratings): any 2xx is success and replies `null`, whatever its body, a
+   * text that is not JSON included. A failure carries its body as the other methods give it.
+   */
+  httpSend(method: SendMethod, path: string, headers: HeaderRecord, body?: RequestBody): Observable<null> {
+    return this.http
+      .request(method, this.url(path), {
+        headers: new HttpHeaders(headers),
+        body: body ?? null,
+        responseType: 'text',
+      })
+      .pipe(
+        map(() => null),
+        catchError((failure: unknown) => throwError(() => withJsonError(failure))),
+      );
   }
 
   private url(path: string): string {

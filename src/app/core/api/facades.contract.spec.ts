@@ -65,6 +65,11 @@ interface Operation {
   /** Every header sent, no more. */
   headers: Record<string, string>;
   body?: unknown;
+  /**
+   * How the reply reaches the caller: as it came (default); `list`: a list, any other shape an
+   * empty one; `unread`: the reply is not read, any 2xx body (not JSON included) is `null`.
+   */
+  reply?: 'list' | 'unread';
 }
 
 const jobPost = passThrough<JobPostRequest>('job post');
@@ -79,6 +84,7 @@ const operations: Operation[] = [
   // LoginService
   {
     operation: 'getOtp',
+    reply: 'unread',
     send: (f) => f.login.getOtp({ loginType: 'MOBILE', username: '+919876543210' }),
     method: 'POST',
     url: '/employer/otp',
@@ -143,7 +149,7 @@ const operations: Operation[] = [
       ['getSkillsByJobTitleId', '/admin/jobtitle/12/skill', (f: Facades) => f.admin.getSkillsByJobTitleId(12)],
     ] as const
   ).map(
-    ([operation, url, send]): Operation => ({ operation, send, method: 'GET', url, headers: NO_TOKEN }),
+    ([operation, url, send]): Operation => ({ operation, send, method: 'GET', url, headers: NO_TOKEN, reply: 'list' }),
   ),
   {
     operation: 'chat',
@@ -200,6 +206,7 @@ const operations: Operation[] = [
   },
   {
     operation: 'updatejobdetails',
+    reply: 'unread',
     send: (f) => f.jobs.updatejobdetails(jobUpdate, user, 55),
     method: 'PUT',
     url: '/employer/42/jobpost/55',
@@ -208,6 +215,7 @@ const operations: Operation[] = [
   },
   {
     operation: 'deleteJob',
+    reply: 'unread',
     send: (f) => f.jobs.deleteJob(user, 55),
     method: 'DELETE',
     url: '/employer/42/jobpost/55',
@@ -215,6 +223,7 @@ const operations: Operation[] = [
   },
   {
     operation: 'boostJobPost',
+    reply: 'unread',
     send: (f) => f.jobs.boostJobPost({ jobId: 55 }, user),
     method: 'PUT',
     url: '/employer/42/jobpost/55/boosting',
@@ -283,6 +292,7 @@ const operations: Operation[] = [
   // JobsService: one candidate
   {
     operation: 'acceptprofile',
+    reply: 'unread',
     send: (f) => f.jobs.acceptprofile(statusUpdate, user, 55, 301),
     method: 'PUT',
     url: '/employer/42/jobpost/55/applicants/301',
@@ -291,6 +301,7 @@ const operations: Operation[] = [
   },
   {
     operation: 'rejectprofile',
+    reply: 'unread',
     send: (f) => f.jobs.rejectprofile({ statusId: 3 }, user, 55, 301),
     method: 'PUT',
     url: '/employer/42/jobpost/55/applicants/301',
@@ -325,6 +336,7 @@ const operations: Operation[] = [
   },
   {
     operation: 'unlockdetails (search not given)',
+    reply: 'unread',
     send: (f) => f.jobs.unlockdetails(user, 301),
     method: 'GET',
     url: '/employer/42/jobseeker/301/profile-view?search=false',
@@ -332,6 +344,7 @@ const operations: Operation[] = [
   },
   {
     operation: 'unlockdetails (from the search)',
+    reply: 'unread',
     send: (f) => f.jobs.unlockdetails(user, 301, true),
     method: 'GET',
     url: '/employer/42/jobseeker/301/profile-view?search=true',
@@ -355,6 +368,7 @@ const operations: Operation[] = [
   // JobsService: plans and payments
   {
     operation: 'subscriptionplans',
+    reply: 'list',
     send: (f) => f.jobs.subscriptionplans(user),
     method: 'GET',
     url: '/employer/subscription-plans/subscription',
@@ -377,6 +391,7 @@ const operations: Operation[] = [
   },
   {
     operation: 'completehistory',
+    reply: 'list',
     send: (f) => f.jobs.completehistory(user),
     method: 'GET',
     url: '/employer/subscription-plans/42/payment-history?status=0',
@@ -384,6 +399,7 @@ const operations: Operation[] = [
   },
   {
     operation: 'failedpaymenthistory',
+    reply: 'list',
     send: (f) => f.jobs.failedpaymenthistory(user),
     method: 'GET',
     url: '/employer/subscription-plans/42/payment-history?status=3',
@@ -391,6 +407,7 @@ const operations: Operation[] = [
   },
   {
     operation: 'trainingvideos',
+    reply: 'list',
     send: (f) => f.jobs.trainingvideos(user),
     method: 'GET',
     url: '/employer/samplevideo',
@@ -408,6 +425,7 @@ const operations: Operation[] = [
   },
   {
     operation: 'deletepic',
+    reply: 'unread',
     send: (f) => f.jobs.deletepic(user),
     method: 'DELETE',
     url: '/employer/organization/42/profile-pic',
@@ -415,6 +433,7 @@ const operations: Operation[] = [
   },
   {
     operation: 'indidualnotification',
+    reply: 'unread',
     send: (f) => f.jobs.indidualnotification(user, message),
     method: 'DELETE',
     url: '/message/9',
@@ -422,6 +441,7 @@ const operations: Operation[] = [
   },
   {
     operation: 'deleteallnotifications',
+    reply: 'unread',
     send: (f) => f.jobs.deleteallnotifications(user, [9, 10]),
     method: 'DELETE',
     url: '/message/',
@@ -430,6 +450,7 @@ const operations: Operation[] = [
   },
   {
     operation: 'getratings',
+    reply: 'list',
     send: (f) => f.jobs.getratings(user),
     method: 'GET',
     url: '/admin/feedback-type',
@@ -444,6 +465,7 @@ const operations: Operation[] = [
   },
   {
     operation: 'updaterating',
+    reply: 'unread',
     send: (f) => f.jobs.updaterating(rating, user),
     method: 'POST',
     url: '/admin/feedback',
@@ -452,6 +474,7 @@ const operations: Operation[] = [
   },
   {
     operation: 'denyrating',
+    reply: 'unread',
     send: (f) => f.jobs.denyrating(rating, user),
     method: 'PUT',
     url: '/admin/feedback/playstore-rating-deny',
@@ -462,6 +485,7 @@ const operations: Operation[] = [
   // VideoJDService
   {
     operation: 'getAvatarList',
+    reply: 'list',
     send: (f) => f.videoJD.getAvatarList(user),
     method: 'GET',
     url: '/employer/aiavatar/avatar',
@@ -469,6 +493,7 @@ const operations: Operation[] = [
   },
   {
     operation: 'getVoiceList',
+    reply: 'list',
     send: (f) => f.videoJD.getVoiceList(user, { langauge: 'Hindi', gender: 'female' }),
     method: 'GET',
     url: '/employer/aiavatar/avatar/Hindi/female/voice',
@@ -491,6 +516,7 @@ const operations: Operation[] = [
   },
   {
     operation: 'createVideoJd',
+    reply: 'unread',
     send: (f) => f.videoJD.createVideoJd(user, videoBody()),
     method: 'POST',
     url: '/employer/aiavatar/42/55/videojd/generate',
@@ -531,6 +557,7 @@ const operations: Operation[] = [
   },
   {
     operation: 'verifyKycOtp (organisation from the body)',
+    reply: 'unread',
     send: (f) => f.profile.verifyKycOtp({ orgId: 43, otp: '123456' }, user),
     method: 'POST',
     url: '/employer/organization/43/verifyKycOtp',
@@ -539,6 +566,7 @@ const operations: Operation[] = [
   },
   {
     operation: 'resendKycOtp (organisation from the body)',
+    reply: 'unread',
     send: (f) => f.profile.resendKycOtp({ orgId: 43 }, user),
     method: 'POST',
     url: '/employer/organization/43/verifykyc',
@@ -547,6 +575,7 @@ const operations: Operation[] = [
   },
   {
     operation: 'readNotification',
+    reply: 'unread',
     send: (f) => f.profile.readNotification(message, user),
     method: 'PUT',
     url: '/message/status/9',
@@ -601,7 +630,7 @@ describe('service facades', () => {
 
   it.each(operations)(
     '$operation: $method $url with exactly its headers and body, sent on subscribe, reply untouched',
-    ({ send, method, url, headers, body = null }) => {
+    ({ send, method, url, headers, body = null, reply: kind }) => {
       const reply$ = send(facades);
       httpTesting.expectNone(() => true);
 
@@ -621,8 +650,45 @@ describe('service facades', () => {
       }
 
       const answer = { answer: method + url };
-      req.flush(answer);
-      expect(reply).toStrictEqual(answer);
+      if (kind === 'unread') {
+        req.flush('Done');
+        expect(reply).toBeNull();
+      } else if (kind === 'list') {
+        req.flush([answer]);
+        expect(reply).toStrictEqual([answer]);
+      } else {
+        req.flush(answer);
+        expect(reply).toStrictEqual(answer);
+      }
+    },
+  );
+
+  it.each(operations.filter((o) => o.reply === 'list'))(
+    '$operation: a reply that is not a list counts as an empty list',
+    async ({ send }) => {
+      for (const odd of [{ content: [] }, null, 'none']) {
+        let reply: unknown;
+        send(facades).subscribe((r) => (reply = r));
+        httpTesting.expectOne(() => true).flush(odd);
+        expect(reply).toEqual([]);
+      }
+    },
+  );
+
+  it.each(operations.filter((o) => o.reply === 'unread'))(
+    '$operation: any 2xx is success whatever the body; a failure keeps its status and JSON error list',
+    ({ send }) => {
+      for (const [status, body] of [[200, '{broken'], [201, ''], [204, null], [200, '{"ok":true}']] as const) {
+        let reply: unknown = 'none yet';
+        send(facades).subscribe((r) => (reply = r));
+        httpTesting.expectOne(() => true).flush(body, { status, statusText: 'OK' });
+        expect(reply).toBeNull();
+      }
+      let failure: { status: number; error: unknown } | undefined;
+      send(facades).subscribe({ error: (e) => (failure = e) });
+      httpTesting.expectOne(() => true).flush('{"errorList":{"500":"Limit reached"}}', { status: 500, statusText: 'x' });
+      expect(failure?.status).toBe(500);
+      expect(failure?.error).toEqual({ errorList: { 500: 'Limit reached' } });
     },
   );
 

@@ -77,27 +77,26 @@ export class JobsService {
 
   /** The reply is not read. */
   updatejobdetails(body: JobPostUpdateRequest, record: SignedInUser, jobId: Id): Observable<unknown> {
-    return this.api.httpPut(
+    return this.api.httpSend(
+      'PUT',
       apiPath`/employer/${record.id}/jobpost/${jobId}`,
-      body,
       tokenOnlyHeaders(record),
+      body,
     );
   }
 
   /** Closes the job post; the reply is not read. */
   deleteJob(record: SignedInUser, jobId: Id): Observable<unknown> {
-    return this.api.httpDelete(
-      apiPath`/employer/${record.id}/jobpost/${jobId}`,
-      standardHeaders(record),
-    );
+    return this.api.httpSend('DELETE', apiPath`/employer/${record.id}/jobpost/${jobId}`, standardHeaders(record));
   }
 
   /** Boosts the body's `jobId`; the reply is not read. */
   boostJobPost(body: JobBoostRequest, record: SignedInUser): Observable<unknown> {
-    return this.api.httpPut(
+    return this.api.httpSend(
+      'PUT',
       apiPath`/employer/${record.id}/jobpost/${body.jobId}/boosting`,
-      body,
       standardHeaders(record),
+      body,
     );
   }
 
@@ -188,7 +187,8 @@ export class JobsService {
     jobseekerId: Id,
     search: boolean | string = false,
   ): Observable<unknown> {
-    return this.api.httpGet(
+    return this.api.httpSend(
+      'GET',
       apiPath`/employer/${record.id}/jobseeker/${jobseekerId}/profile-view?search=${search}`,
       standardHeaders(record),
     );
@@ -222,7 +222,7 @@ export class JobsService {
 
   /** The catalogue of both employer types, in display order. */
   subscriptionplans(record: SignedInUser): Observable<SubscriptionPlan[]> {
-    return this.api.httpGet<SubscriptionPlan[]>(
+    return this.api.httpGetList<SubscriptionPlan>(
       '/employer/subscription-plans/subscription',
       standardHeaders(record),
     );
@@ -247,7 +247,7 @@ export class JobsService {
 
   /** Every payment. */
   completehistory(record: SignedInUser): Observable<PaymentHistoryEntry[]> {
-    return this.api.httpGet<PaymentHistoryEntry[]>(
+    return this.api.httpGetList<PaymentHistoryEntry>(
       apiPath`/employer/subscription-plans/${record.id}/payment-history?status=0`,
       standardHeaders(record),
     );
@@ -255,14 +255,14 @@ export class JobsService {
 
   /** The failed payments only. */
   failedpaymenthistory(record: SignedInUser): Observable<PaymentHistoryEntry[]> {
-    return this.api.httpGet<PaymentHistoryEntry[]>(
+    return this.api.httpGetList<PaymentHistoryEntry>(
       apiPath`/employer/subscription-plans/${record.id}/payment-history?status=3`,
       standardHeaders(record),
     );
   }
 
   trainingvideos(record: SignedInUser): Observable<TrainingVideo[]> {
-    return this.api.httpGet<TrainingVideo[]>('/employer/samplevideo', standardHeaders(record));
+    return this.api.httpGetList<TrainingVideo>('/employer/samplevideo', standardHeaders(record));
   }
 
   // Pictures
@@ -281,28 +281,25 @@ export class JobsService {
 
   /** Deletes the company logo or the individual's picture; the reply is not read. */
   deletepic(record: SignedInUser): Observable<unknown> {
-    return this.api.httpDelete(
-      apiPath`/employer/organization/${record.id}/profile-pic`,
-      tokenOnlyHeaders(record),
-    );
+    return this.api.httpSend('DELETE', apiPath`/employer/organization/${record.id}/profile-pic`, tokenOnlyHeaders(record));
   }
 
   // Notifications
 
   /** Deletes one message; no body is sent. */
   indidualnotification(record: SignedInUser, message: NotificationMessage): Observable<unknown> {
-    return this.api.httpDelete(apiPath`/message/${message.id}`, standardHeaders(record));
+    return this.api.httpSend('DELETE', apiPath`/message/${message.id}`, standardHeaders(record));
   }
 
   /** Deletes the messages `ids`, sent as the JSON body of the DELETE. */
   deleteallnotifications(record: SignedInUser, ids: NotificationMessage['id'][]): Observable<unknown> {
-    return this.api.httpDelete('/message/', bulkDeleteHeaders(record), { ids });
+    return this.api.httpSend('DELETE', '/message/', bulkDeleteHeaders(record), { ids });
   }
 
   // App rating and feedback
 
   getratings(record: SignedInUser): Observable<FeedbackType[]> {
-    return this.api.httpGet<FeedbackType[]>('/admin/feedback-type', tokenOnlyHeaders(record));
+    return this.api.httpGetList<FeedbackType>('/admin/feedback-type', tokenOnlyHeaders(record));
   }
 
   /**
@@ -318,12 +315,12 @@ export class JobsService {
 
   /** Saves a rating; the reply is not read. */
   updaterating(body: AppRating, record: SignedInUser): Observable<unknown> {
-    return this.api.httpPost('/admin/feedback', body, standardHeaders(record));
+    return this.api.httpSend('POST', '/admin/feedback', standardHeaders(record), body);
   }
 
   /** Records that the employer declined to rate; the reply is not read. */
   denyrating(body: AppRating, record: SignedInUser): Observable<unknown> {
-    return this.api.httpPut('/admin/feedback/playstore-rating-deny', body, standardHeaders(record));
+    return this.api.httpSend('PUT', '/admin/feedback/playstore-rating-deny', standardHeaders(record), body);
   }
 
   private applicantStatus(
@@ -332,10 +329,11 @@ export class JobsService {
     jobId: Id,
     jobseekerId: Id,
   ): Observable<unknown> {
-    return this.api.httpPut(
+    return this.api.httpSend(
+      'PUT',
       apiPath`/employer/${record.id}/jobpost/${jobId}/applicants/${jobseekerId}`,
-      body,
       standardHeaders(record),
+      body,
     );
   }
 }

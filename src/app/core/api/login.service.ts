@@ -13,7 +13,7 @@ export class LoginService {
 
   /** Sends the login code by SMS; the reply is not read. */
   getOtp(request: OtpRequest): Observable<unknown> {
-    return this.api.httpPost('/employer/otp', request, otpRequestHeaders());
+    return this.api.httpSend('POST', '/employer/otp', otpRequestHeaders(), request);
   }
 
   verifyOTP(request: TokenRequest): Observable<TokenReply> {

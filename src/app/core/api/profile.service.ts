@@ -60,28 +60,26 @@ export class ProfileService {
 
   /** Verifies the KYC code for the body's `orgId`; the reply is not read. */
   verifyKycOtp(body: KycOtpRequest, record: SignedInUser): Observable<unknown> {
-    return this.api.httpPost(
+    return this.api.httpSend(
+      'POST',
       apiPath`/employer/organization/${body.orgId}/verifyKycOtp`,
-      body,
       tokenOnlyHeaders(record),
+      body,
     );
   }
 
   /** Sends a new KYC code for the body's `orgId`; the reply is not read. */
   resendKycOtp(body: KycResendRequest, record: SignedInUser): Observable<unknown> {
-    return this.api.httpPost(
+    return this.api.httpSend(
+      'POST',
       apiPath`/employer/organization/${body.orgId}/verifykyc`,
-      body,
       tokenOnlyHeaders(record),
+      body,
     );
   }
 
   /** Sends the message back whole, with the status the screen gave it. */
   readNotification(message: NotificationMessage, record: SignedInUser): Observable<unknown> {
-    return this.api.httpPut(
-      apiPath`/message/status/${message.id}`,
-      message,
-      tokenOnlyHeaders(record),
-    );
+    return this.api.httpSend('PUT', apiPath`/message/status/${message.id}`, tokenOnlyHeaders(record), message);
   }
 }

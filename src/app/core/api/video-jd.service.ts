@@ -20,12 +20,12 @@ export class VideoJDService {
   private readonly api = inject(ApiService);
 
   getAvatarList(record: SignedInUser): Observable<Avatar[]> {
-    return this.api.httpGet<Avatar[]>('/employer/aiavatar/avatar', standardHeaders(record));
+    return this.api.httpGetList<Avatar>('/employer/aiavatar/avatar', standardHeaders(record));
   }
 
   /** The voices of a language name and an avatar gender. */
   getVoiceList(record: SignedInUser, selection: VoiceSelection): Observable<AvatarVoice[]> {
-    return this.api.httpGet<AvatarVoice[]>(
+    return this.api.httpGetList<AvatarVoice>(
       apiPath`/employer/aiavatar/avatar/${selection.langauge}/${selection.gender}/voice`,
       standardHeaders(record),
     );
@@ -49,10 +49,11 @@ export class VideoJDService {
 
   /** Orders the video for the body's `jobId`; the reply is not read. */
   createVideoJd(record: SignedInUser, body: VideoJdGenerateRequest): Observable<unknown> {
-    return this.api.httpPost(
+    return this.api.httpSend(
+      'POST',
       apiPath`/employer/aiavatar/${record.id}/${body.jobId}/videojd/generate`,
-      body,
       standardHeaders(record),
+      body,
     );
   }
 }

@@ -19,6 +19,7 @@ import {
   jobListQuery,
   jobStatusFilters,
   mergeJobPage,
+  cardSalary,
   rupees,
 } from './job-list';
 
@@ -149,6 +150,19 @@ describe('job list', () => {
     [18000, '₹18,000'], [1250000, '₹1,250,000'], [5, '₹05'], [1234.5, '₹1,234.5'], [99.999, '₹100'], [undefined, '₹'],
   ])('salary amount %s reads %s', (amount, text) => {
     expect(rupees(amount)).toBe(text);
+  });
+
+  it.each<[number | null | undefined, number | null | undefined, string]>([
+    [15000, 22000, '₹15,000 - ₹22,000'],
+    [undefined, undefined, ''],
+    [null, null, ''],
+    [0, 0, ''],
+    [15000, undefined, '₹15,000'],
+    [undefined, 22000, '₹22,000'],
+    [Number.NaN, 22000, '₹22,000'],
+  ])('a card salary of %s and %s reads %j', (min, max, text) => {
+    expect(cardSalary(min, max)).toBe(text);
+    expect(jobCardView(job(1, { salaryMin: min, salaryMax: max } as never), context).salary).toBe(text);
   });
 
   it.each([

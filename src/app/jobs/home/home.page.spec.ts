@@ -113,7 +113,7 @@ function setUp(stored: SignedInUser = record()) {
   const loader = { showLoader: vi.fn(async (_text?: string) => undefined), hideLoader: vi.fn(async () => undefined) };
   const device = new FakeDeviceBridge();
   const stream = { SSEsubscription: vi.fn() };
-  const rating = { promptIfAsked: vi.fn(async () => undefined) };
+  const rating = { promptIfAsked: vi.fn(async (_stillShown?: () => boolean) => undefined) };
   const pickerCalls: unknown[][] = [];
   let pickerAnswer: unknown = { done: false };
   const pickers = { openJobtitlePicker: vi.fn(async (...args: unknown[]) => (pickerCalls.push(args), pickerAnswer)) };
@@ -235,6 +235,15 @@ describe('HomePage entry', () => {
     expect(s.stream.SSEsubscription).toHaveBeenCalledTimes(1);
   });
 
+  it.each([null, {}, { notification: null }])('a setting reply of %j leaves the stored setting as it was and restarts the stream', (reply) => {
+    const s = setUp();
+    s.users.setuser({ ...record(), notification: true });
+    s.page.ionViewWillEnter();
+    s.one('/employer/organization/102/notification_setting').flush(reply);
+    expect(s.users.getUserDetails()).toMatchObject({ notification: true });
+    expect(s.stream.SSEsubscription).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed setting read restarts nothing', () => {
     const s = setUp();
     s.page.ionViewWillEnter();
@@ -254,6 +263,16 @@ describe('HomePage entry', () => {
     expect(s.rating.promptIfAsked).not.toHaveBeenCalled();
     s.one(s.planPath).flush(plan);
     expect(s.rating.promptIfAsked).toHaveBeenCalledTimes(calls);
+  });
+
+  it('the rating prompt is asked to open only while the dashboard is still shown', () => {
+    const s = setUp();
+    s.page.ionViewWillEnter();
+    s.one(s.planPath).flush(activePlan());
+    const [stillShown] = s.rating.promptIfAsked.mock.calls[0] as unknown as [() => boolean];
+    expect(stillShown()).toBe(true);
+    s.page.ionViewWillLeave();
+    expect(stillShown()).toBe(false);
   });
 
   it('a failed plan load asks nothing and tells the employer', () => {

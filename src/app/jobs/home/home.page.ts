@@ -7,6 +7,7 @@ import type { Subscription } from 'rxjs';
 
 import { AppRatingPromptService } from '../../shared/app-rating/app-rating-prompt.service';
 import type { ApiFailure } from '../../core/api/api.service';
+import { listOf } from '../../core/api/list-reply';
 import { JobsService } from '../../core/api/jobs.service';
 import { ProfileService } from '../../core/api/profile.service';
 import { DeviceBridge } from '../../core/device/device-bridge.service';
@@ -281,7 +282,7 @@ export class HomePage {
   showRating(): void {
     this.ratingAsked = true;
     void this.ratingPrompt
-      .promptIfAsked()
+      .promptIfAsked(() => this.shown)
       .catch(() => undefined)
       .finally(() => (this.ratingAsked = false));
   }
@@ -308,7 +309,10 @@ export class HomePage {
       next: (setting) => {
         // Laid over the record as it is now: a copy read before the request may be stale.
         const current = this.userService.getUserDetails();
-        if (current) this.userService.setuser({ ...current, notification: setting?.notification });
+        // A reply without the setting leaves the stored one as it was.
+        if (current && typeof setting?.notification === 'boolean') {
+          this.userService.setuser({ ...current, notification: setting.notification });
+        }
         this.notifications.SSEsubscription();
       },
       // The setting is a background read: a failure changes nothing on screen.
@@ -321,7 +325,7 @@ export class HomePage {
     if (!record?.id) return;
     this.jobs.trainingvideos(record).subscribe({
       next: (videos) => {
-        this.trainingvieos = Array.isArray(videos) ? videos : [];
+        this.trainingvieos = listOf(videos);
         setTimeout(() => this.updateVideoControls(), VIDEO_CONTROLS_DELAY_MS);
       },
       error: () => {

@@ -1,5 +1,6 @@
 // The home job list: its query, the merge of pages, the status filter entries and the card view.
 
+import { listOf } from '../../core/api/list-reply';
 import type { Education, Language } from '../../core/models/master-data';
 import type { JobListQuery } from '../../core/models/job-post';
 import type { JobPost } from '../job-post';
@@ -54,7 +55,7 @@ export function jobListQuery(page: number, mode: JobListMode, filteredData: numb
 export function mergeJobPage(list: readonly JobPost[], content: readonly JobPost[] | null | undefined): JobPost[] {
   const merged = [...list];
   const listed = new Set(list.map((job) => job.jobId));
-  for (const job of Array.isArray(content) ? content : []) {
+  for (const job of listOf<JobPost>(content)) {
     if (!job || listed.has(job.jobId)) continue;
     listed.add(job.jobId);
     merged.push(job);
@@ -86,6 +87,17 @@ const amountFormat = new Intl.NumberFormat('en-US', { minimumIntegerDigits: 2, m
 export function rupees(amount: number | null | undefined): string {
   const number = Number(amount);
   return `₹${Number.isFinite(number) && amount !== null && amount !== undefined ? amountFormat.format(number) : ''}`;
+}
+
+/** Whether a salary amount is one to show: a number above zero ("₹00" is no salary). */
+function heldAmount(amount: number | null | undefined): amount is number {
+  const number = Number(amount);
+  return amount !== null && amount !== undefined && Number.isFinite(number) && number > 0;
+}
+
+/** The card's salary line: both amounts, the one held, or nothing (no bare "₹ - ₹"). */
+export function cardSalary(min: number | null | undefined, max: number | null | undefined): string {
+  return [min, max].filter(heldAmount).map(rupees).join(' - ');
 }
 
 export type ExperienceView = { kind: 'range'; text: string } | { kind: 'fresher' } | { kind: 'none' };
@@ -142,7 +154,7 @@ export function jobCardView(job: JobPost, context: CardContext): JobCardView {
     statusLabel: jobStatusLabel(job.jobStatus),
     statusClass: jobStatusClass(job.jobStatus),
     rejected: isJobStatus(job.jobStatus, JOB_STATUS.REJECTED),
-    salary: `${rupees(job.salaryMin)} - ${rupees(job.salaryMax)}`,
+    salary: cardSalary(job.salaryMin, job.salaryMax),
     qualification: nameOf(context.educations, job.qualificationId, (e) => e.name),
     experience: experienceView(job.expMin, job.expMax),
     languages: languages

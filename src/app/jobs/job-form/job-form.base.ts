@@ -91,13 +91,13 @@ export abstract class JobFormBase {
   protected abstract skillsPicked(list: Skill[]): void;
 
   onVacanciesInput(event: Event): void {
-    this.vacancies = filteredInput(event, digitsOnly);
+    this.vacancies = filteredInput(event, digitsOnly, MAX_VACANCIES_LENGTH);
     this.fieldChanged();
   }
 
   /** Only letters and blanks stay. */
   onBenefitsInput(event: Event): void {
-    this.benefits = filteredInput(event, lettersAndBlanks);
+    this.benefits = filteredInput(event, lettersAndBlanks, MAX_BENEFITS_LENGTH);
     this.fieldChanged();
   }
 
@@ -154,12 +154,17 @@ export abstract class JobFormBase {
   /** Asks for the plan anew; the answer of an earlier ask is dropped. A failed ask leaves none. */
   protected askPlan(record: SignedInUser): void {
     this.planRequest?.unsubscribe();
+    // Each ask starts without a plan, so a failed one cannot leave an earlier visit's quota.
+    this.profile = undefined;
     this.planRequest = this.jobs.getcurrentplan(record).subscribe({
       next: (reply) => {
         this.profile = heldPlan(reply);
         void this.loader.hideLoader();
       },
-      error: () => void this.loader.hideLoader(),
+      error: () => {
+        this.profile = undefined;
+        void this.loader.hideLoader();
+      },
     });
   }
 

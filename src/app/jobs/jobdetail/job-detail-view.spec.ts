@@ -109,6 +109,11 @@ describe('matching the stored languages and skills', () => {
     expect(matchLanguages(null, LANGUAGES)).toEqual([]);
   });
 
+  it('takes languages or skills that are not a list as none', () => {
+    expect(matchLanguages(job({ languages: { content: [] } as never }), LANGUAGES)).toEqual([]);
+    expect(matchSkills({ content: [] } as never, [{ id: 11, skill: 'Pipe fitting' }])).toEqual([]);
+  });
+
   it('matches skill names trimmed and in any case, takes `skill` where `skillName` is absent, skips unknown names', () => {
     const matched = matchSkills(
       [

@@ -1,8 +1,9 @@
 // What the job detail screen shows of a post: the field texts, the more menu, the boost
 // button and the video block by status, and the order of the video job description checks.
 
+import { listOf } from '../../core/api/list-reply';
 import type { CurrentPlan } from '../../core/models/current-plan';
-import type { JobPost, JobSkill } from '../../core/models/job-post';
+import type { JobLanguage, JobPost, JobSkill } from '../../core/models/job-post';
 import type { Education, Language, Skill } from '../../core/models/master-data';
 import { timeTextOf } from '../jobpostings/job-posting-form';
 import { JOB_STATUS, contactPreferenceTexts, isBoosted, skillNameOf, statusCode } from '../job-post';
@@ -63,7 +64,7 @@ export function qualificationName(qualificationId: unknown, qualifications: read
 /** The master records of the job's languages, in the job's order; unknown ids are skipped. */
 export function matchLanguages(job: Pick<JobPost, 'languages'> | null | undefined, languages: readonly Language[]): Language[] {
   const matched: Language[] = [];
-  for (const entry of job?.languages ?? []) {
+  for (const entry of listOf<JobLanguage>(job?.languages)) {
     const found = languages.find((language) => sameId(language.id, entry?.languageId));
     if (found) matched.push(found);
   }
@@ -77,7 +78,7 @@ function skillKey(text: string | null | undefined): string {
 /** The title's skills that the job asks for, in the job's order; names without a match are skipped. */
 export function matchSkills(skillSet: readonly JobSkill[] | null | undefined, skills: readonly Skill[]): Skill[] {
   const matched: Skill[] = [];
-  for (const entry of skillSet ?? []) {
+  for (const entry of listOf<JobSkill>(skillSet)) {
     const name = skillKey(skillNameOf(entry));
     if (!name) continue;
     const found = skills.find((skill) => skillKey(skill.skill) === name);

@@ -213,15 +213,31 @@ export type EditCheck =
   /** `keepStoredWindow`: no contact time was picked, so the stored window goes back. */
   | { kind: 'ok'; keepStoredWindow: boolean };
 
+/** The required fields of the edit form, each flagged when empty or blank. */
+export interface EditMissing {
+  location: boolean;
+  vacancies: boolean;
+  jobdescription: boolean;
+  languages: boolean;
+  skills: boolean;
+}
+
+/** Which required fields "Save" stops on; their messages show exactly these. */
+export function editMissing(
+  state: Pick<JobEditState, 'vacancies' | 'jobdescription' | 'location' | 'selectedlanguages' | 'selectedskills'>,
+): EditMissing {
+  return {
+    location: !isHeld(state.location),
+    vacancies: !isHeld(text(state.vacancies)),
+    jobdescription: !isHeld(state.jobdescription),
+    languages: !state.selectedlanguages.length,
+    skills: !state.selectedskills.length,
+  };
+}
+
 /** The checks of "Save", in their order. */
 export function checkJobEdit(state: JobEditState): EditCheck {
-  const missing =
-    !isHeld(text(state.vacancies)) ||
-    !isHeld(state.jobdescription) ||
-    !state.selectedlanguages.length ||
-    !state.selectedskills.length ||
-    !isHeld(state.location);
-  if (missing) return { kind: 'missing' };
+  if (Object.values(editMissing(state)).some(Boolean)) return { kind: 'missing' };
   let keepStoredWindow = false;
   if (state.contactPreference === '1') {
     const start = isHeld(state.contactPreferenceStartTime);

@@ -198,6 +198,35 @@ describe('JobdetailPage view', () => {
     expect(s.toasts).toEqual([]);
   });
 
+  it('a detail reply without its id keeps the handed-over one: boost, close and update go to the post\'s own path', async () => {
+    const s = setUp();
+    const { jobId: _dropped, ...withoutId } = post({ jobDescription: 'From the server' });
+    s.enter({ detail: withoutId as JobPost });
+    expect(s.page.jobdetail?.jobId).toBe(9002);
+    s.page.boostJobPost();
+    s.http.expectOne((r) => r.method === 'PUT' && r.url === `${JOB_PATH}/boosting`).flush({});
+    s.http.expectOne(JOB_PATH).flush(withoutId);
+    await s.page.deleteJobPost();
+    s.http.expectOne((r) => r.method === 'DELETE' && r.url === JOB_PATH);
+    s.http.expectNone((r) => r.url.includes('undefined') || r.url.includes('null'));
+  });
+
+  it('a detail reply after the screen was left leaves the overlay alone; the leave took down the one it showed', () => {
+    const s = setUp();
+    s.page.ionViewWillEnter();
+    s.http.expectOne(PLAN_PATH).flush(null);
+    const detail = s.http.expectOne(JOB_PATH);
+    const skills = s.http.expectOne((r) => r.url.includes('jobtitle'));
+    expect(s.loader.showLoader).toHaveBeenCalledWith('Loading job details...');
+    s.loader.hideLoader.mockClear();
+    s.page.ionViewWillLeave();
+    expect(s.loader.hideLoader).toHaveBeenCalledTimes(1);
+    // The next screen's overlay is up now.
+    detail.flush(post());
+    skills.flush(SKILLS);
+    expect(s.loader.hideLoader).toHaveBeenCalledTimes(1);
+  });
+
   it('closes the post after "Yes": the DELETE, the hand-over emptied, the toast and home', async () => {
     const s = setUp();
     s.enter({ detail: post() });
@@ -409,6 +438,41 @@ describe('JobdetailPage edit', () => {
     await s.page.openSkillsPicker();
     expect(s.pickerCalls.at(-1)).toMatchObject({ title: 'Select Skills', items: SKILLS, selectedItems: [SKILLS[0]] });
     expect(s.page.skills).toBe('Leak repair');
+  });
+
+  it('a detail reply that comes after editing began refreshes the view only: the typed description stays', () => {
+    const s = setUp();
+    s.page.ionViewWillEnter();
+    s.http.expectOne(PLAN_PATH).flush(null);
+    const detail = s.http.expectOne(JOB_PATH);
+    s.http.expectOne((r) => r.url.includes('jobtitle')).flush(SKILLS);
+    s.page.editJob();
+    s.page.onDescriptionInput({ target: { value: 'Repairs and fittings, my words' } } as unknown as Event);
+    detail.flush(post({ jobDescription: 'Server text', numberOpenings: 7 }));
+    s.render();
+    expect(s.page.jobdescription).toBe('Repairs and fittings, my words');
+    expect(s.page.vacancies).toBe(5);
+    expect(s.page.view?.description).toBe('Server text');
+    expect(save(s).request.body).toMatchObject({ jobId: 9002, jobDescription: 'Repairs and fittings, my words' });
+  });
+
+  it.each([
+    ['jobdescription', post(), 'app.jobdetails.Jobdescription_is'],
+    ['location', post({ location: '  ', locality: '  ' }), 'app.jobdetails.location_required'],
+  ] as const)('a %s of blanks only stops Save and shows its message', (field, job, message) => {
+    const s = editing(job);
+    if (field === 'jobdescription') s.page.onDescriptionInput({ target: { value: '   ' } } as unknown as Event);
+    s.page.doUpdaetJob();
+    s.render();
+    s.http.expectNone((r) => r.method === 'PUT');
+    expect(s.root.querySelector(`[data-field="${field}"] .required`)?.textContent).toContain(message);
+  });
+
+  it('a pasted vacancies count is filtered first, then cut to three digits', () => {
+    const s = editing();
+    const vacancies = { value: '1,250' };
+    s.page.onVacanciesInput({ target: vacancies } as unknown as Event);
+    expect([s.page.vacancies, vacancies.value]).toEqual(['125', '125']);
   });
 
   it('shows the required messages and sends nothing when a required field is empty', () => {

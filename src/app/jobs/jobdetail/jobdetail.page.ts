@@ -2,6 +2,7 @@ import { Component, ElementRef, type OnDestroy, ViewChild, inject } from '@angul
 import type { Subscription } from 'rxjs';
 
 import type { ApiFailure } from '../../core/api/api.service';
+import { listOf } from '../../core/api/list-reply';
 import { firstErrorMessage } from '../../core/feedback/feedback';
 import type { JobPost } from '../../core/models/job-post';
 import type { Education, Gender, Language, Skill } from '../../core/models/master-data';
@@ -16,8 +17,10 @@ import {
   DETAIL_EXPERIENCE,
   DETAIL_JOB_TYPES,
   EDIT_SALARY_STEP,
+  type EditMissing,
   type JobEditState,
   checkJobEdit,
+  editMissing,
   jobPostUpdateOf,
   languagesText,
   populateJobdetails,
@@ -48,6 +51,13 @@ export const JOB_DETAIL_TEXTS = {
 } as const;
 
 type TimeEnd = 'start' | 'end';
+
+const NONE_MISSING: EditMissing = { location: false, vacancies: false, jobdescription: false, languages: false, skills: false };
+
+/** Whether a job id can go into a request path. */
+function hasId(job: JobPost | null | undefined): job is JobPost {
+  return job?.jobId !== undefined && job.jobId !== null;
+}
 
 /**
  * One job post of the employer: shown, closed, boosted, its video job description ordered,
@@ -121,6 +131,8 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
   skills = '';
   benefits = '';
   showValidation = false;
+  /** The required messages shown: the fields "Save" stopped on, while its check is shown. */
+  missing: EditMissing = NONE_MISSING;
 
   /** The open wheel of each pair, and what each wheel has been turned to since it opened. */
   workWheel: TimeEnd | undefined;
@@ -139,6 +151,8 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
   private shown = false;
   private visit = 0;
   private busy = false;
+  /** This screen put the loading overlay up and has not taken it down yet. */
+  private holdsLoader = false;
 
   ionViewWillEnter(): void {
     this.shown = true;
@@ -164,6 +178,8 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
 
   ionViewWillLeave(): void {
     this.shown = false;
+    // Replies after this leave the overlay alone: it may be the next screen's by then.
+    this.hideOwnLoader();
     this.backButton?.unsubscribe();
     this.backButton = undefined;
     clearTimeout(this.videoTimer);
@@ -196,7 +212,7 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
     const job = this.jobdetail;
     this._skills = [];
     this.selectedskills = [];
-    if (job?.jobId === undefined || job.jobId === null) return;
+    if (!hasId(job)) return;
     this.loadjobDetail(job.jobId);
     this.getskills(job);
   }
@@ -205,19 +221,22 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
     const record = this.users.getUserDetails();
     if (!record) return;
     const visit = this.visit;
-    void this.loader.showLoader(JOB_DETAIL_TEXTS.loading);
+    this.showOwnLoader(JOB_DETAIL_TEXTS.loading);
     this.detailRequest?.unsubscribe();
     this.detailRequest = this.jobs.jobdetails(record, jobId).subscribe({
       next: (reply) => {
-        void this.loader.hideLoader();
-        if (!this.current(visit) || !reply) return;
-        this.jobdetail = reply;
-        this.populate();
+        if (!this.current(visit)) return;
+        this.hideOwnLoader();
+        if (!reply || typeof reply !== 'object') return;
+        // A reply without its id keeps the handed-over one, so later paths never hold "undefined".
+        this.jobdetail = { ...reply, jobId: reply.jobId ?? jobId };
+        // Once editing has begun, the employer's copy stays as they left it.
+        if (!this.isEdit) this.populate();
         this.derive();
       },
       error: (failure: ApiFailure) => {
-        void this.loader.hideLoader();
         if (!this.current(visit)) return;
+        this.hideOwnLoader();
         this.feedback.handleRequestError(failure, {
           position: 'bottom',
           colour: 'danger',
@@ -234,16 +253,16 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
     if (job.jobTitleId === undefined || job.jobTitleId === null) return;
     this.skillsRequest = this.adminApi.getSkillsByJobTitleId(job.jobTitleId).subscribe({
       next: (list) => {
-        void this.loader.hideLoader();
         if (!this.current(visit)) return;
-        this._skills = Array.isArray(list) ? list : [];
+        this.hideOwnLoader();
+        this._skills = listOf<Skill>(list);
         this.selectedskills = matchSkills(job.skillSet, this._skills);
         this.skills = skillsText(this.selectedskills);
         this.derive();
       },
       error: (failure: ApiFailure) => {
-        void this.loader.hideLoader();
         if (!this.current(visit)) return;
+        this.hideOwnLoader();
         this.feedback.presentToast('bottom', firstErrorMessage(failure), 'danger', { plainText: true });
       },
     });
@@ -266,6 +285,7 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
     if (!this.jobdetail) return;
     this.isEdit = true;
     this.showValidation = false;
+    this.refreshMissing();
     this.populate();
   }
 
@@ -323,7 +343,7 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
   // Close.
 
   async deleteJobPost(): Promise<void> {
-    if (this.busy || !this.jobdetail) return;
+    if (this.busy || !hasId(this.jobdetail)) return;
     this.busy = true;
     let confirmed = false;
     try {
@@ -351,12 +371,12 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
   private doDeleteJobPost(): void {
     const record = this.users.getUserDetails();
     const job = this.jobdetail;
-    if (!record || !job) {
+    if (!record || !hasId(job)) {
       this.busy = false;
       return;
     }
     const visit = this.visit;
-    void this.loader.showLoader(JOB_DETAIL_TEXTS.closing);
+    this.showOwnLoader(JOB_DETAIL_TEXTS.closing);
     this.jobs.deleteJob(record, job.jobId).subscribe(this.changeAnswer(visit, 'bottom', JOB_DETAIL_TEXTS.closed));
   }
 
@@ -364,24 +384,24 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
 
   boostJobPost(): void {
     const job = this.jobdetail;
-    if (this.busy || !job) return;
+    if (this.busy || !hasId(job)) return;
     const record = this.users.getUserDetails();
     if (!record) return;
     this.busy = true;
     const visit = this.visit;
-    void this.loader.showLoader(JOB_DETAIL_TEXTS.boosting);
+    this.showOwnLoader(JOB_DETAIL_TEXTS.boosting);
     this.jobs.boostJobPost({ jobId: job.jobId }, record).subscribe({
       next: () => {
-        void this.loader.hideLoader();
         this.busy = false;
         if (!this.current(visit)) return;
+        this.hideOwnLoader();
         this.loadjobDetail(job.jobId);
         this.feedback.presentToast('top', JOB_DETAIL_TEXTS.boosted, 'success');
       },
       error: (failure: ApiFailure) => {
-        void this.loader.hideLoader();
         this.busy = false;
         if (!this.current(visit)) return;
+        this.hideOwnLoader();
         if (failure?.status === 401) {
           this.feedback.presentToast('bottom', JOB_DETAIL_TEXTS.timedOut, 'danger');
           this.feedback.leaveExpiredSession();
@@ -578,6 +598,7 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
   elanguageSelectionChanged(list: Language[] | null | undefined): void {
     this.selectedlanguages = (list ?? []).filter((entry) => !!entry);
     this.language = languagesText(this.selectedlanguages);
+    this.refreshMissing();
   }
 
   protected skillsSheetTitle(): string {
@@ -599,17 +620,20 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
   eskillSelectionChanged(list: Skill[] | null | undefined): void {
     this.selectedskills = (list ?? []).filter((entry) => !!entry);
     this.skills = skillsText(this.selectedskills);
+    this.refreshMissing();
   }
 
   // Save.
 
   doUpdaetJob(): void {
     const loaded = this.jobdetail;
-    if (this.busy || !loaded) return;
+    if (this.busy || !hasId(loaded)) return;
     this.showValidation = true;
+    this.refreshMissing();
     const check = checkJobEdit(this);
     if (check.kind === 'missing') return;
     this.showValidation = false;
+    this.refreshMissing();
     if (check.kind === 'one-time') {
       this.feedback.presentToast('bottom', JOB_DETAIL_TEXTS.bothTimes, 'danger');
       return;
@@ -625,7 +649,7 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
     const body = jobPostUpdateOf(this, loaded, record);
     this.busy = true;
     const visit = this.visit;
-    void this.loader.showLoader(JOB_DETAIL_TEXTS.updating);
+    this.showOwnLoader(JOB_DETAIL_TEXTS.updating);
     this.jobs.updatejobdetails(body, record, loaded.jobId).subscribe(this.changeAnswer(visit, 'top', JOB_DETAIL_TEXTS.updated));
   }
 
@@ -640,7 +664,28 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
     this.contactPreferenceStartTime = '';
     this.contactPreferenceEndTime = '';
     this.showValidation = false;
+    this.refreshMissing();
     this.lastWorkTap = undefined;
+  }
+
+  protected override fieldChanged(): void {
+    this.refreshMissing();
+  }
+
+  private refreshMissing(): void {
+    this.missing = this.showValidation ? editMissing(this) : NONE_MISSING;
+  }
+
+  private showOwnLoader(text: string): void {
+    this.holdsLoader = true;
+    void this.loader.showLoader(text);
+  }
+
+  /** Takes the overlay down only when this screen put it up. */
+  private hideOwnLoader(): void {
+    if (!this.holdsLoader) return;
+    this.holdsLoader = false;
+    void this.loader.hideLoader();
   }
 
   /**
@@ -651,17 +696,17 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
   private changeAnswer(visit: number, position: 'top' | 'bottom', doneText: string) {
     return {
       next: () => {
-        void this.loader.hideLoader();
         this.busy = false;
         this.utility.setSelectedjob(null);
         if (!this.current(visit)) return;
+        this.hideOwnLoader();
         this.feedback.presentToast(position, doneText, 'success');
         void this.router.navigateByUrl('/home/main');
       },
       error: (failure: ApiFailure) => {
-        void this.loader.hideLoader();
         this.busy = false;
         if (!this.current(visit)) return;
+        this.hideOwnLoader();
         this.feedback.presentToast('bottom', firstErrorMessage(failure), 'danger', { plainText: true });
       },
     };

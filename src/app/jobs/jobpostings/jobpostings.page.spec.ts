@@ -207,6 +207,107 @@ describe('JobpostingsPage', () => {
     expect((event.target as unknown as { value: string }).value).toBe(kept);
   });
 
+  it.each([
+    ['phonenumber', 'onPhoneInput', '98765-43210', '9876543210'],
+    ['phonenumber', 'onPhoneInput', '+91 98765 43210', '9198765432'],
+    ['vacancies', 'onVacanciesInput', '1,250', '125'],
+    ['benefits', 'onBenefitsInput', 'Medical insurance 2 and provident fund and a bus pass to work', 'Medical insurance  and provident fund and a bus pa'],
+  ] as const)('a paste into %s (%s) of %j is filtered first, then cut to its length: %j', (field, handler, pasted, kept) => {
+    const s = setUp();
+    s.enter();
+    const event = input('ionInput', pasted);
+    s.page[handler](event);
+    expect(s.page[field]).toBe(kept);
+    expect((event.target as unknown as { value: string }).value).toBe(kept);
+  });
+
+  it('the filtered fields carry no native length limit that would cut a paste before the filter', () => {
+    const s = setUp();
+    s.enter();
+    for (const name of ['vacancies', 'phonenumber', 'benefits']) {
+      const control = s.root.querySelector(`ion-input[name="${name}"]`) as (HTMLElement & { maxlength?: number }) | null;
+      expect(control, name).not.toBeNull();
+      expect(control?.maxlength, name).toBeUndefined();
+    }
+  });
+
+  it('each visit starts without a plan: a failed plan load after a "no videos left" visit lets the video post through', async () => {
+    const s = setUp();
+    s.enter({ subscriptionType: 'Individual Plus', remainingVideoJD: 0 });
+    s.page.ionViewWillLeave();
+    s.page.ionViewWillEnter();
+    s.page.ionViewDidEnter();
+    s.http.expectOne(PLAN_PATH).flush(null, { status: 500, statusText: 'x' });
+    expect(s.page.profile).toBeUndefined();
+    fill(s);
+    s.page.createVideoJob();
+    await vi.waitFor(() => expect(s.modals).toHaveLength(1));
+    expect(s.alerts).toHaveLength(0);
+  });
+
+  it('back while the post is under way does nothing: the preview and the form stay until the answer, then it goes on', async () => {
+    const s = setUp();
+    s.enter();
+    fill(s);
+    s.page.createVideoJob();
+    await vi.waitFor(() => expect(s.modals).toHaveLength(1));
+    const preview = s.modals[0];
+    const canDismiss = preview.options['canDismiss'] as () => Promise<boolean>;
+    await expect(canDismiss()).resolves.toBe(true);
+    const props = preview.options['componentProps'] as { createJobPosting: () => Promise<void> };
+    const posting = props.createJobPosting();
+    const request = s.http.expectOne(POST_PATH);
+
+    await s.device.pressBack();
+    // The toolkit asks the preview before the back button or a backdrop tap closes it.
+    await expect(canDismiss()).resolves.toBe(false);
+    expect(s.navigateByUrl).not.toHaveBeenCalled();
+    expect(preview.dismiss).not.toHaveBeenCalled();
+    expect(s.page).toMatchObject({ jobtitle: 'Driver', vacancies: '3', phonenumber: '9812345678', location: 'Hyderabad' });
+
+    request.flush(CREATED);
+    await posting;
+    expect(preview.dismiss).toHaveBeenCalled();
+    expect(s.launcher.openVideoJd).toHaveBeenCalledWith(CREATED);
+    await expect(canDismiss()).resolves.toBe(true);
+    await s.device.pressBack();
+    expect(s.navigateByUrl).toHaveBeenCalledWith('/home/main');
+  });
+
+  it('a video post answered 200 without its record goes on as a plain post: the dashboard with the message', async () => {
+    const s = setUp();
+    s.enter();
+    fill(s);
+    s.page.createVideoJob();
+    await vi.waitFor(() => expect(s.modals).toHaveLength(1));
+    const props = s.modals[0].options['componentProps'] as { createJobPosting: () => Promise<void> };
+    const posting = props.createJobPosting();
+    s.http.expectOne(POST_PATH).flush(null);
+    await posting;
+    expect(s.toasts.at(-1)).toMatchObject({ message: 'Job Posting created successfully', color: 'success' });
+    expect(s.launcher.openVideoJd).not.toHaveBeenCalled();
+    expect(s.navigate).toHaveBeenCalledWith(['/home/main'], { queryParams: { showMessage: true } });
+  });
+
+  it('the reset after a post empties the place field\'s own text too', async () => {
+    const s = setUp();
+    s.enter();
+    fill(s);
+    const picker = s.root.querySelector('app-location-picker');
+    const field = () => (s.page as unknown as { locationPicker: { text: string } }).locationPicker;
+    field().text = 'Madhapur, Hyderabad, Telangana';
+    s.page.createVideoJob();
+    await vi.waitFor(() => expect(s.modals).toHaveLength(1));
+    const props = s.modals[0].options['componentProps'] as { createJobPosting: () => Promise<void> };
+    const posting = props.createJobPosting();
+    s.http.expectOne(POST_PATH).flush(CREATED);
+    await posting;
+    s.render();
+    expect(picker).not.toBeNull();
+    expect(field().text).toBe('');
+    expect(s.page.location).toBe('');
+  });
+
   it('a post with an empty form shows every required message and no preview', async () => {
     const s = setUp();
     s.enter();

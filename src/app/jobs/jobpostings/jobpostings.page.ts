@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { type Subscription, firstValueFrom } from 'rxjs';
 
 import type { ApiFailure } from '../../core/api/api.service';
+import { listOf } from '../../core/api/list-reply';
 import { AlertService } from '../../core/feedback/alert.service';
 import { GENERIC_RETRY_TEXT, firstErrorMessage } from '../../core/feedback/feedback';
 import type { JobPost } from '../../core/models/job-post';
@@ -149,6 +150,8 @@ export class JobpostingsPage extends JobFormBase implements JobPostingFormState,
   private previewSheet?: HTMLIonModalElement;
   private previewOpening = false;
   private creating = false;
+  /** The creation request is out and has not answered yet. */
+  private awaitingAnswer = false;
   private leaving = false;
   private shown = false;
   private scrollTimer?: ReturnType<typeof setTimeout>;
@@ -173,6 +176,8 @@ export class JobpostingsPage extends JobFormBase implements JobPostingFormState,
     this.backButton?.unsubscribe();
     // Below the toolkit's overlay handler: an open sheet or alert closes first.
     this.backButton = this.device.onBackButton(BACK_BUTTON_PRIORITY, () => {
+      // While a post is under way the preview and the form stay, whole, until its answer.
+      if (this.awaitingAnswer) return;
       void this.router.navigateByUrl('/home/main');
     });
     this.loadPlan();
@@ -205,7 +210,7 @@ export class JobpostingsPage extends JobFormBase implements JobPostingFormState,
   // Fields.
 
   onPhoneInput(event: Event): void {
-    this.phonenumber = filteredInput(event, digitsOnly);
+    this.phonenumber = filteredInput(event, digitsOnly, this.maxPhone);
     this.refresh();
   }
 
@@ -384,7 +389,7 @@ export class JobpostingsPage extends JobFormBase implements JobPostingFormState,
       next: (list) => {
         // Skills of a title that is no longer the picked one are dropped.
         if (sequence !== this.skillsSequence || this.selectedjobtitle?.id !== jobTitleId) return;
-        this._skills = Array.isArray(list) ? list : [];
+        this._skills = listOf<Skill>(list);
       },
       error: (failure: ApiFailure) => {
         if (sequence !== this.skillsSequence) return;
@@ -481,6 +486,9 @@ export class JobpostingsPage extends JobFormBase implements JobPostingFormState,
           jobcreationtype: this.jobcreationtype ?? 'normal',
           createJobPosting: () => this.createJobPosting(),
         },
+        // Neither the back button nor a backdrop tap takes the preview away from a post
+        // under way; the answer closes it.
+        canDismiss: async () => !this.awaitingAnswer,
       });
     } catch {
       this.previewOpening = false;
@@ -523,7 +531,13 @@ export class JobpostingsPage extends JobFormBase implements JobPostingFormState,
     const creationType = this.jobcreationtype ?? 'normal';
     void this.loader.showLoader(JOB_POSTING_TEXTS.creating);
     try {
-      const reply = await firstValueFrom(this.jobs.createJobPost(body, user), { defaultValue: undefined });
+      this.awaitingAnswer = true;
+      let reply: JobPost | null | undefined;
+      try {
+        reply = await firstValueFrom(this.jobs.createJobPost(body, user), { defaultValue: undefined });
+      } finally {
+        this.awaitingAnswer = false;
+      }
       void this.loader.hideLoader();
       this.createdJob = reply ?? undefined;
       await this.closePreview();
@@ -532,8 +546,9 @@ export class JobpostingsPage extends JobFormBase implements JobPostingFormState,
       // The home list reloads on its next entry, so it shows the new post on either path.
       this.utility.setSelectedjob(null);
       if (!this.shown) return;
-      if (creationType === 'video') {
-        if (reply) await this.videoJd.openVideoJd(reply);
+      // A post created without its record in the answer goes on as a plain post does.
+      if (creationType === 'video' && reply) {
+        await this.videoJd.openVideoJd(reply);
       } else {
         await this.router.navigate(['/home/main'], { queryParams: { showMessage: true } });
       }
@@ -588,7 +603,8 @@ export class JobpostingsPage extends JobFormBase implements JobPostingFormState,
 
   resetFields(): void {
     this.jobtitle = '';
-    this.location = '';
+    // The place field's own text goes too, not only the form's location.
+    this.clearLocation();
     this.locality = '';
     this.vacancies = '';
     this.jobdescription = '';

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
 import { SIGNED_IN, configureAccountBed } from '../../account/account-screen.testing';
@@ -62,6 +63,50 @@ describe('AppRatingPromptService', () => {
     await s.service.promptIfAsked();
     s.http.expectNone(`${environment.apiBaseUrl}/admin/feedback`);
     s.http.expectNone(CHECK_URL);
+  });
+
+  it('an answer that comes after the asking screen was left opens nothing', async () => {
+    const s = setUp();
+    let shown = true;
+    const done = s.service.promptIfAsked(() => shown);
+    shown = false;
+    s.http.expectOne(CHECK_URL).flush({ showing: true, rated: false });
+    await done;
+    expect(s.sheets).toHaveLength(0);
+  });
+
+  it('an answer that comes after the address changed opens nothing', async () => {
+    const s = setUp();
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'url', 'get').mockReturnValue('/home/main');
+    const done = s.service.promptIfAsked();
+    vi.spyOn(router, 'url', 'get').mockReturnValue('/home/settings');
+    s.http.expectOne(CHECK_URL).flush({ showing: true, rated: false });
+    await done;
+    expect(s.sheets).toHaveLength(0);
+  });
+
+  it('an answer on the same screen with another query still opens the prompt', async () => {
+    const s = setUp();
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'url', 'get').mockReturnValue('/home/main?showMessage=true');
+    const done = s.service.promptIfAsked();
+    vi.spyOn(router, 'url', 'get').mockReturnValue('/home/main');
+    s.http.expectOne(CHECK_URL).flush({ showing: true, rated: false });
+    void done;
+    await vi.waitFor(() => expect(s.sheets[0]?.present).toHaveBeenCalled());
+  });
+
+  it('a screen left while the sheet was being made shows it not and takes it out', async () => {
+    const s = setUp();
+    // Still shown when the answer comes, gone once the sheet is made.
+    const shown = [true, false];
+    const done = s.service.promptIfAsked(() => shown.shift() ?? false);
+    s.http.expectOne(CHECK_URL).flush({ showing: true, rated: false });
+    await done;
+    expect(s.sheets).toHaveLength(1);
+    expect(s.sheets[0].present).not.toHaveBeenCalled();
+    expect(s.sheets[0].remove).toHaveBeenCalled();
   });
 
   it('a second entry while the check is out asks nothing more', async () => {

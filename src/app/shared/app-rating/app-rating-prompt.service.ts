@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
@@ -17,21 +18,30 @@ export class AppRatingPromptService {
   private readonly jobs = inject(JobsService);
   private readonly users = inject(UserService);
   private readonly modalController = inject(ModalController);
+  private readonly router = inject(Router);
 
   /** The employer saved or declined in this run of the app: the prompt is not offered again. */
   private readonly session = inject(RatingSession);
   /** A check or a sheet is under way: a second entry does not open a second prompt. */
   private busy = false;
 
-  /** Resolves once the prompt has closed, or at once when it is not shown. Never rejects. */
-  async promptIfAsked(): Promise<void> {
+  /**
+   * Resolves once the prompt has closed, or at once when it is not shown. Never rejects.
+   * The prompt opens only while the screen that asked is still shown: the address (its query
+   * aside) is still the one of the ask and `stillShown` (the asking screen's own view) holds.
+   */
+  async promptIfAsked(stillShown: () => boolean = () => true): Promise<void> {
     if (this.session.answered || this.busy) return;
     const record = this.users.getUserDetails();
     if (!record?.username) return;
+    // The screen's address without its query: a changed query is still the same screen.
+    const screen = () => this.router.url.split(/[?#]/)[0];
+    const askedOn = screen();
+    const asking = () => screen() === askedOn && stillShown();
     this.busy = true;
     try {
       const reply = await firstValueFrom(this.jobs.apprating(record.username, record));
-      if (!shouldPrompt(reply) || this.session.answered) return;
+      if (!shouldPrompt(reply) || this.session.answered || !asking()) return;
       const { AppRatingModal } = await import('./app-rating.modal');
       const sheet = await this.modalController.create({
         component: AppRatingModal,
@@ -39,6 +49,11 @@ export class AppRatingPromptService {
         backdropDismiss: false,
         cssClass: RATING_SHEET_CLASS,
       });
+      if (!asking()) {
+        // Made but never shown: taken out again, so nothing of it stays behind.
+        sheet.remove();
+        return;
+      }
       await sheet.present();
       await sheet.onWillDismiss();
     } catch {

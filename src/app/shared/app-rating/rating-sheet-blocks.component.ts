@@ -2,6 +2,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { APP_NAME } from '../../core/app-name';
+
 const STARS = [1, 2, 3, 4, 5] as const;
 
 /** Where a rating sheet's texts live: the prompt's own section or the feedback sheet's. */
@@ -15,7 +17,7 @@ export type RatingTexts = 'app.APPRATING' | 'app.Feedback';
   template: `
     <div class="brand">
       <img src="/assets/icon/tlogos.svg" alt="" aria-hidden="true" />
-      <span class="brand-name"> Dorvi </span>
+      <span class="brand-name">{{ appName }}</span>
       <p class="like">{{ texts + '.Like_tav' | translate }}</p>
       <p class="tap">{{ texts + '.tap_star' | translate }}</p>
     </div>
@@ -72,6 +74,7 @@ export class RatingStarsComponent {
   @Output() readonly chosen = new EventEmitter<number>();
 
   readonly stars = STARS;
+  readonly appName = APP_NAME;
 }
 
 /** The header of a rating sheet: its close button alone. It lays out as the sheet's own header. */

@@ -62,7 +62,7 @@ describe('VoiceSearchModal', () => {
 
   it('listens with en-US, two results and the prompt; the first of two texts is shown as text and returned', async () => {
     const { modal, device, sheet, shown } = await open();
-    expect(device.startListening).toHaveBeenCalledWith({ language: 'en-US', maxResults: 2, prompt: 'Search at Dorvi' });
+    expect(device.startListening).toHaveBeenCalledWith({ language: 'en-US', maxResults: 2, prompt: 'Search at Tavlora' });
     expect(shown()).toContain('app.voice_model.Listening');
     device.answerListening(['<b>Welder</b>', 'Welding']);
     await settle();

@@ -1,6 +1,7 @@
 import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular';
 
+import { APP_NAME } from '../../core/app-name';
 import { DeviceBridge } from '../../core/device/device-bridge.service';
 import { FeedbackService } from '../../core/feedback/feedback';
 
@@ -9,7 +10,7 @@ export interface VoiceSearchResult {
   voice: string;
 }
 
-export const LISTENING_OPTIONS = { language: 'en-US', maxResults: 2, prompt: 'Search at Dorvi' } as const;
+export const LISTENING_OPTIONS = { language: 'en-US', maxResults: 2, prompt: `Search at ${APP_NAME}` } as const;
 export const VOICE_WEB_ONLY_TEXT = 'Voice search working only on device';
 export const VOICE_NOT_RECOGNISED_TEXT = 'Voice not recognized, Please try again!!';
 

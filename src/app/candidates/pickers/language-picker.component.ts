@@ -7,6 +7,7 @@ import { MultiSelectPicker } from '../../jobs/pickers/multi-select-picker';
 @Component({
   selector: 'app-language-picker',
   templateUrl: '../../jobs/pickers/multi-select-picker.html',
+  styleUrls: ['../../jobs/pickers/picker-window.scss'],
   standalone: false,
 })
 export class LanguagePicker extends MultiSelectPicker<Language> {

@@ -4,7 +4,7 @@ import { Directive, ElementRef, type OnDestroy, type OnInit, inject } from '@ang
 /** A list of more rows than this is drawn in a window of what is on screen; a shorter one is drawn whole. */
 export const WINDOW_FROM = 40;
 
-/** The height the window counts with until a drawn row has been measured (the rows' height in one look: 44 px in the other). */
+/** The height the window counts with until a drawn row has been measured (48 px in the md look, 44 px in the ios look). */
 export const WINDOW_ROW_HEIGHT = 48;
 
 /** How far beyond the visible rows the window reaches, in px: enough for a fling without blank rows. */

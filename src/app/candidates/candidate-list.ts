@@ -2,6 +2,7 @@
 
 import type { CandidateSummary } from '../core/models/candidate';
 import type { PageResponse } from '../core/models/paging';
+import { candidateId } from './candidate-records';
 
 /** One list with its own paging: the next page is asked only once the one before it has arrived. */
 export interface CandidateList {
@@ -41,4 +42,12 @@ export function withPage(list: CandidateList, reply: PageResponse<CandidateSumma
     total: content && Number.isFinite(total) ? total : list.total,
     loading: false,
   };
+}
+
+/**
+ * What a list row is tracked by: the candidate's id, so that its card is kept across pages and
+ * replies; the record itself for a candidate without one.
+ */
+export function candidateRowKey(summary: CandidateSummary): unknown {
+  return candidateId(summary) ?? summary;
 }

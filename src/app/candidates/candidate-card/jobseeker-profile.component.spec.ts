@@ -1,5 +1,6 @@
 import type { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
 import type { CandidateSummary, SearchFlag } from '../../core/models/candidate';
@@ -92,6 +93,46 @@ describe('JobseekerProfileCard', () => {
       c.fixture.detectChanges();
       expect(c.text()).toContain('Declined');
       expect(c.root.querySelector('.candidate-card')!.classList).toContain('status-rejected');
+    });
+  });
+
+  describe('a light row', () => {
+    it('works its rows out once: passes of the host list rebuild nothing and translate nothing', () => {
+      const c = setUp(applicant(), { acceptReject: true });
+      const translate = TestBed.inject(TranslateService);
+      const get = vi.spyOn(translate, 'get');
+      const instant = vi.spyOn(translate, 'instant');
+      const cells = c.card.cells;
+      const name = c.root.querySelector('.name');
+      for (let pass = 0; pass < 3; pass++) c.fixture.detectChanges();
+      expect(c.card.cells).toBe(cells);
+      expect(c.root.querySelector('.name')).toBe(name);
+      expect(get).not.toHaveBeenCalled();
+      expect(instant).not.toHaveBeenCalled();
+    });
+
+    it('its texts follow a change of language, without a new summary', async () => {
+      const c = setUp(applicant());
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation('en', { app: { response: { CALL: 'Call', WHATSAPP: 'WhatsApp', Match_score: 'Match score ' } } });
+      translate.setTranslation('hi', { app: { response: { CALL: 'कॉल करें', WHATSAPP: 'व्हाट्सएप', Match_score: 'मैच स्कोर ' } } });
+      translate.use('en');
+      await settle();
+      c.fixture.detectChanges();
+      expect(c.root.querySelector('.call')!.textContent!.trim()).toBe('Call');
+      expect(c.root.querySelector('.match')!.textContent).toContain('Match score');
+      translate.use('hi');
+      await settle();
+      c.fixture.detectChanges();
+      expect(c.root.querySelector('.call')!.textContent!.trim()).toBe('कॉल करें');
+      expect(c.root.querySelector('.whatsapp')!.textContent!.trim()).toBe('व्हाट्सएप');
+    });
+
+    it('the gender cell follows the genders when they arrive after the card', () => {
+      const c = setUp(applicant());
+      TestBed.inject(UtilityService).setAllgender([{ id: 1, gender: 'Purush' }]);
+      c.fixture.detectChanges();
+      expect(c.root.querySelector('.gender')!.textContent).toContain('Purush');
     });
   });
 

@@ -1,7 +1,19 @@
-import { Component, DoCheck, Input, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  type DoCheck,
+  Input,
+  type OnChanges,
+  type SimpleChanges,
+  computed,
+  inject,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import type { CandidateDetails, CandidateSummary, SearchFlag } from '../../core/models/candidate';
+import type { Gender } from '../../core/models/master-data';
+import { TranslatedTexts } from '../../core/text/translated-texts';
 import { UtilityService } from '../../core/utility.service';
 import {
   type ScoreColour,
@@ -33,6 +45,9 @@ interface DetailCell {
   text: string;
 }
 
+/** The card's own texts, resolved once per language for every card. */
+const CARD_TEXTS = ['app.response.VIEWED', 'app.response.DISABILITY', 'app.response.Match_score', 'app.response.CALL', 'app.response.WHATSAPP'] as const;
+
 /**
  * One candidate of a candidate list, and the employer's way to the candidate's profile and
  * contact. The card writes `profileViewStatus` into the host list's own summary object.
@@ -42,12 +57,16 @@ interface DetailCell {
   templateUrl: './jobseeker-profile.component.html',
   styleUrls: ['./jobseeker-profile.component.scss'],
   standalone: false,
+  // A row of a long list: drawn again only when its inputs, its marks or its texts change.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class JobseekerProfileCard implements OnInit, DoCheck {
+export class JobseekerProfileCard implements OnChanges, DoCheck {
   private readonly modalController = inject(ModalController);
   private readonly utility = inject(UtilityService);
   private readonly gate = inject(CandidateContactGate);
   private readonly contact = inject(CandidateContactService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly cardTexts = inject(TranslatedTexts).of(CARD_TEXTS);
 
   @Input({ required: true }) profile!: CandidateSummary;
   /** A job post, a job-title record, the voice-search text, or nothing. */
@@ -70,15 +89,46 @@ export class JobseekerProfileCard implements OnInit, DoCheck {
   viewedMark = false;
   /** A profile, call or message run is under way: further taps start nothing. */
   busy = false;
+  readonly texts = computed(() => {
+    const texts = this.cardTexts();
+    return {
+      viewed: texts['app.response.VIEWED'],
+      disability: texts['app.response.DISABILITY'],
+      matchScore: texts['app.response.Match_score'],
+      call: texts['app.response.CALL'],
+      whatsApp: texts['app.response.WHATSAPP'],
+    };
+  });
+  /** What the marks and the gender cell were last worked out from. */
+  private seen?: { statusId: unknown; applicationStatusId: unknown; profileViewStatus: unknown; genders: readonly Gender[] };
 
-  ngOnInit(): void {
-    this.languages = languagesText(this.profile);
-    this.refresh();
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!this.profile) return;
+    if (changes['profile']) {
+      this.languages = languagesText(this.profile);
+      this.deriveRows();
+    }
+    this.deriveMarks();
   }
 
-  // The host list writes statuses and unlocks into the same object: the marks follow it.
+  // The host list writes statuses and unlocks into the same object, and the genders may arrive
+  // after the card: only then are the marks or the rows worked out again.
   ngDoCheck(): void {
-    if (this.profile) this.refresh();
+    const profile = this.profile;
+    const seen = this.seen;
+    if (!profile || !seen) return;
+    if (seen.genders !== this.utility.genders) {
+      this.deriveRows();
+      this.deriveMarks();
+      this.changeDetector.markForCheck();
+    } else if (
+      seen.statusId !== profile.statusId ||
+      seen.applicationStatusId !== profile.applicationStatusId ||
+      seen.profileViewStatus !== profile.profileViewStatus
+    ) {
+      this.deriveMarks();
+      this.changeDetector.markForCheck();
+    }
   }
 
   /** A tap on the card: the gate, then the profile view; its answer is taken back on close. */
@@ -99,6 +149,8 @@ export class JobseekerProfileCard implements OnInit, DoCheck {
       if (data) {
         if (data.profileViewStatus) this.profile.profileViewStatus = data.profileViewStatus;
         this.isSearch = data.isSearch;
+        this.deriveMarks();
+        this.changeDetector.markForCheck();
       }
     } catch {
       // The view could not be loaded or shown (offline on first use): the card stays for another try.
@@ -143,13 +195,16 @@ export class JobseekerProfileCard implements OnInit, DoCheck {
     const result = await this.contact.unlock(candidateId(this.profile), this.isSearch);
     if (result.unlocked) {
       this.profile.profileViewStatus = true;
+      this.deriveMarks();
+      this.changeDetector.markForCheck();
       return true;
     }
     this.contact.showUnlockFailure(result.failure);
     return false;
   }
 
-  private refresh(): void {
+  /** The name, picture and detail cells: once per summary (and when the genders arrive). */
+  private deriveRows(): void {
     const profile = this.profile;
     this.name = displayName(profile);
     this.initials = initialsOf(this.name);
@@ -163,8 +218,19 @@ export class JobseekerProfileCard implements OnInit, DoCheck {
       { kind: 'languages', icon: 'assets/icon/lang_ic.svg', text: this.languages },
     ];
     this.scoreColour = matchScoreColour(profile.matchScore);
+  }
+
+  /** The status chip, the card's colour and the viewed mark, which the host list may change. */
+  private deriveMarks(): void {
+    const profile = this.profile;
     this.chip = statusChip(profile.statusId);
     this.cardClass = statusClass(profile, this.acceptReject);
     this.viewedMark = showsViewedMark(profile, this.isSearch);
+    this.seen = {
+      statusId: profile.statusId,
+      applicationStatusId: profile.applicationStatusId,
+      profileViewStatus: profile.profileViewStatus,
+      genders: this.utility.genders,
+    };
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, IonItemSliding } from '@ionic/angular';
 import type { Observable } from 'rxjs';
 
@@ -7,7 +7,8 @@ import type { CandidateSummary } from '../../core/models/candidate';
 import type { JobPost } from '../../core/models/job-post';
 import type { PageResponse } from '../../core/models/paging';
 import type { SignedInUser } from '../../core/models/signed-in-user';
-import { type CandidateList, emptyList, resetList, withPage } from '../candidate-list';
+import { TranslatedTexts } from '../../core/text/translated-texts';
+import { type CandidateList, candidateRowKey, emptyList, resetList, withPage } from '../candidate-list';
 import { CANDIDATE_LIST_BACK_PRIORITY, CandidateListPageBase } from '../candidate-list-page.base';
 import { candidateId } from '../candidate-records';
 import { PendingDecisions } from './pending-decisions';
@@ -16,6 +17,8 @@ import { type Decision, RESPONSES_PAGE_SIZE, type Segment, isSegment } from './r
 const BEST_MATCHES_TEXT = 'Your best matches are loading';
 const DEFAULT_OVERLAY_TEXT = 'Loading...';
 export const RESPONSES_BACK_PRIORITY = CANDIDATE_LIST_BACK_PRIORITY;
+/** The texts every swipe row shows, resolved once per language rather than in each row on every pass. */
+const ROW_TEXTS = ['app.response.REJECTED', 'app.response.SHORTLISTED', 'app.response.UNDO_ACTION', 'app.response.DISAPPEARING', 'app.response.SECONDS'] as const;
 
 function present(value: unknown): value is number | string {
   return (typeof value === 'number' && Number.isFinite(value) && value !== 0) || (typeof value === 'string' && value.trim() !== '');
@@ -30,6 +33,9 @@ function present(value: unknown): value is number | string {
 })
 export class ResponsesPage extends CandidateListPageBase {
   protected readonly failureColour = undefined;
+  readonly rowTexts = inject(TranslatedTexts).of(ROW_TEXTS);
+  /** A candidate keeps its row while it is listed. */
+  readonly rowKey = candidateRowKey;
 
   segment: Segment = 'responses';
   job?: JobPost | null;

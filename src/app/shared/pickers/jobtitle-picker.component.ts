@@ -2,6 +2,7 @@ import { Component, DestroyRef, EventEmitter, Input, type OnInit, Output, inject
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import type { JobTitle } from '../../core/models/master-data';
+import { WINDOW_FROM, WINDOW_MAX_BUFFER, WINDOW_MIN_BUFFER, WINDOW_ROW_HEIGHT } from '../list-window/list-window';
 import { JobTitleFile } from './job-title-file.service';
 import { filterByLabel } from './picker-selection';
 
@@ -13,6 +14,7 @@ import { filterByLabel } from './picker-selection';
 @Component({
   selector: 'app-jobtitle-picker',
   templateUrl: './jobtitle-picker.component.html',
+  styleUrls: ['./picker-window.scss'],
   standalone: false,
 })
 export class JobtitlePicker implements OnInit {
@@ -27,6 +29,9 @@ export class JobtitlePicker implements OnInit {
   @Output() selectionCancel = new EventEmitter<void>();
 
   shown: JobTitle[] = [];
+  readonly rowHeight = WINDOW_ROW_HEIGHT;
+  readonly minBuffer = WINDOW_MIN_BUFFER;
+  readonly maxBuffer = WINDOW_MAX_BUFFER;
   selectedId: JobTitle['id'] | null = null;
   private choice: JobTitle | null = null;
   private searchText = '';
@@ -58,6 +63,15 @@ export class JobtitlePicker implements OnInit {
 
   cancel(): void {
     this.selectionCancel.emit();
+  }
+
+  /** The whole file (565 titles) is drawn in a window of the rows on screen. */
+  get windowed(): boolean {
+    return this.shown.length > WINDOW_FROM;
+  }
+
+  trackTitle(_index: number, item: JobTitle): unknown {
+    return item.id;
   }
 
   private readFile(replaceItems: boolean): void {

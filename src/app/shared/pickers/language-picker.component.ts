@@ -7,6 +7,7 @@ import { MultiSelectPicker } from './multi-select-picker';
 @Component({
   selector: 'app-language-picker',
   templateUrl: './multi-select-picker.html',
+  styleUrls: ['./picker-window.scss'],
   standalone: false,
 })
 export class LanguagePicker extends MultiSelectPicker<Language> {

@@ -1,5 +1,6 @@
 import { Directive, EventEmitter, Input, type OnInit, Output } from '@angular/core';
 
+import { WINDOW_FROM, WINDOW_MAX_BUFFER, WINDOW_MIN_BUFFER, WINDOW_ROW_HEIGHT } from '../list-window/list-window';
 import { filterByLabel, holdsId, type PickerItem, toggledSelection } from './picker-selection';
 
 /** The heading of a multi-select picker whose host gives none (with its blank). */
@@ -40,6 +41,11 @@ export abstract class MultiSelectPicker<T extends PickerItem> implements OnInit 
   /** The working list, in the order entries were added. */
   selection: T[] = [];
   rows: PickerRow<T>[] = [];
+  /** A long list is drawn in a window of the rows on screen. */
+  windowed = false;
+  readonly rowHeight = WINDOW_ROW_HEIGHT;
+  readonly minBuffer = WINDOW_MIN_BUFFER;
+  readonly maxBuffer = WINDOW_MAX_BUFFER;
   private searchText = '';
 
   /** The text a row shows and the search matches. */
@@ -68,11 +74,17 @@ export abstract class MultiSelectPicker<T extends PickerItem> implements OnInit 
     this.selectionCancel.emit();
   }
 
+  /** A row keeps its view while its item is listed, whatever ticks or searches rebuild the rows. */
+  trackRow(_index: number, row: PickerRow<T>): unknown {
+    return row.item.id;
+  }
+
   private refreshRows(): void {
     this.rows = filterByLabel(this.items, this.searchText, (item) => this.labelOf(item)).map((item) => ({
       item,
       label: this.labelOf(item) ?? '',
       ticked: holdsId(this.selection, item.id),
     }));
+    this.windowed = this.rows.length > WINDOW_FROM;
   }
 }

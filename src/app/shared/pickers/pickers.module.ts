@@ -1,8 +1,10 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { FollowViewportSize } from '../list-window/list-window';
 import { JobtitlePicker } from './jobtitle-picker.component';
 import { PickerBarComponent } from './picker-bar.component';
 import { FilterSkillPicker, SkillsPicker } from './skills-picker.component';
@@ -13,7 +15,7 @@ import { FilterSkillPicker, SkillsPicker } from './skills-picker.component';
  * on first use.
  */
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslateModule, PickerBarComponent],
+  imports: [CommonModule, IonicModule, TranslateModule, PickerBarComponent, ScrollingModule, FollowViewportSize],
   declarations: [JobtitlePicker, SkillsPicker],
   exports: [JobtitlePicker, SkillsPicker],
 })

@@ -246,3 +246,78 @@ describe('PickerSheets', () => {
     expect(modal.dismiss).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('long picker lists drawn in a window', () => {
+  const titles = shippedTitles as JobTitle[];
+  const skills: Skill[] = Array.from({ length: 300 }, (_, i) => ({ id: i + 1, skill: `Skill ${String(i + 1).padStart(3, '0')}` }));
+
+  const laidOut: HTMLElement[] = [];
+  afterEach(() => laidOut.splice(0).forEach((element) => element.remove()));
+
+  /** The picker laid out as a sheet page of the given height, sized only after it was built (as a sheet is shown). */
+  function sized<T>(mounted: ReturnType<typeof mount<T>>, height: number) {
+    mounted.element.style.cssText = `display: flex; flex-direction: column; position: relative; height: ${height}px`;
+    document.body.appendChild(mounted.element);
+    laidOut.push(mounted.element);
+    return mounted;
+  }
+
+  async function drawn(fixture: { detectChanges(): void }, element: HTMLElement, selector: string, check: (rows: HTMLElement[]) => void) {
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      check([...element.querySelectorAll<HTMLElement>(selector)]);
+    });
+  }
+
+  it('the 565 job titles: only the rows on screen are drawn, and a search still finds the last one', async () => {
+    const { picker, fixture, element, file } = sized(mount(JobtitlePicker, { items: [] }), 600);
+    // An emptied search reads the whole file: the shipped list.
+    file.replies.push(() => of(titles.map((t) => ({ ...t }))));
+    picker.onSearch('');
+    expect(picker.shown).toHaveLength(565);
+    await drawn(fixture, element, 'ion-radio', (rows) => {
+      expect(rows.length).toBeGreaterThan(10);
+      expect(rows.length).toBeLessThan(60);
+      expect(rows[0].textContent).toBe('Carpenter ');
+      // The window counts with the drawn rows' own height, so the whole list scrolls to its end.
+      const row = rows[0].closest('ion-item')!.getBoundingClientRect().height;
+      expect(element.querySelector<HTMLElement>('.cdk-virtual-scroll-spacer')!.style.height).toBe(`${565 * row}px`);
+    });
+    const last = picker.shown[564];
+    picker.onSearch(last.name.trim().toUpperCase());
+    await drawn(fixture, element, 'ion-radio', (rows) => expect(rows.map((r) => r.textContent)).toContain(last.name));
+    const results: (JobTitle | null)[] = [];
+    picker.selectionChange.subscribe((r) => results.push(r));
+    picker.onPick(last.id);
+    picker.done();
+    expect(results).toEqual([last]);
+  });
+
+  it('the window fills a sheet that gets its height after the rows were first drawn', async () => {
+    const mounted = mount(SkillsPicker, { items: skills });
+    document.body.appendChild(mounted.element);
+    laidOut.push(mounted.element);
+    await drawn(mounted.fixture, mounted.element, 'ion-checkbox', (rows) => expect(rows.length).toBeGreaterThan(0));
+    const { fixture, element } = sized(mounted, 1500);
+    await drawn(fixture, element, 'ion-checkbox', (rows) => {
+      const row = rows[0].closest('ion-item')!.getBoundingClientRect().height;
+      expect(rows.length * row).toBeGreaterThanOrEqual(1500);
+      expect(rows.length).toBeLessThan(skills.length);
+    });
+  });
+
+  it('skills: ticks and searches work on rows outside the first window, and Done gives them in order', async () => {
+    const { picker, fixture, element } = sized(mount(SkillsPicker, { items: skills, selectedItems: [skills[299]] }), 600);
+    await drawn(fixture, element, 'ion-checkbox', (rows) => expect(rows.length).toBeLessThan(60));
+    picker.onSearch('Skill 250');
+    await drawn(fixture, element, 'ion-checkbox', (rows) => expect(rows.map((r) => r.textContent)).toEqual(['Skill 250']));
+    picker.onToggle(skills[249], true);
+    picker.onSearch('Skill 300');
+    await drawn(fixture, element, 'ion-checkbox', (rows) => expect((rows[0] as HTMLIonCheckboxElement).checked).toBe(true));
+    picker.onSearch('');
+    const results: Skill[][] = [];
+    picker.selectionChange.subscribe((r) => results.push(r));
+    picker.done();
+    expect(results[0].map((s) => s.id)).toEqual([300, 250]);
+  });
+});

@@ -10,6 +10,7 @@ import { MultiSelectPicker } from './multi-select-picker';
 @Component({
   selector: 'app-skills-picker, app-filter-skill-picker',
   templateUrl: './multi-select-picker.html',
+  styleUrls: ['./picker-window.scss'],
   standalone: false,
 })
 export class SkillsPicker extends MultiSelectPicker<Skill> {

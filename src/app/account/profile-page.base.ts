@@ -11,6 +11,7 @@ import { FeedbackService, type ToastColour, firstErrorMessage } from '../core/fe
 import { LanguageService } from '../core/language.service';
 import { LoaderService } from '../core/loader.service';
 import type { OrganizationProfile, SignedInUser } from '../core/models/signed-in-user';
+import { closeTopOverlay, injectOverlaySources } from '../core/overlays/top-overlay';
 import { capitalWords, capitalizeWords } from '../core/text/capitalisation';
 import { UserService } from '../core/user.service';
 import { controlText, filterControlInput, takeChosenFile } from '../onboarding/registration/form-events';
@@ -71,6 +72,7 @@ export abstract class ProfilePageBase<LetterField extends ProfileTextField = Pro
   protected readonly feedback = inject(FeedbackService);
   protected readonly language = inject(LanguageService);
   protected readonly bridge = inject(DeviceBridge);
+  private readonly overlays = injectOverlaySources();
 
   abstract readonly pictureKind: 'company' | 'individual';
   abstract readonly modalPicture: string;
@@ -154,11 +156,7 @@ export abstract class ProfilePageBase<LetterField extends ProfileTextField = Pro
   }
 
   private async onBackButton(): Promise<void> {
-    const top = await this.modalController.getTop();
-    if (top) {
-      await top.dismiss();
-      return;
-    }
+    if (await closeTopOverlay(this.overlays)) return;
     this.close();
   }
 

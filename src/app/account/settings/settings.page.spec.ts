@@ -241,4 +241,18 @@ describe('SettingsPage', () => {
     s.page.ionViewWillLeave();
     expect(s.device.backHandlers).toHaveLength(0);
   });
+
+  it('the back button closes an alert shown over the My subscription sheet before the sheet', async () => {
+    const s = setUp();
+    s.enter();
+    // The toolkit numbers overlays in the order they were shown: the KYC alert came after the sheet.
+    const sheet = { overlayIndex: 1, dismiss: vi.fn(async () => true) };
+    const alert = { overlayIndex: 2, dismiss: vi.fn(async () => true) };
+    s.modalController.getTop.mockResolvedValueOnce(sheet as never);
+    s.alertController.getTop.mockResolvedValueOnce(alert as never);
+    await s.device.pressBack();
+    expect(alert.dismiss).toHaveBeenCalledTimes(1);
+    expect(sheet.dismiss).not.toHaveBeenCalled();
+    expect(s.nav.back).not.toHaveBeenCalled();
+  });
 });

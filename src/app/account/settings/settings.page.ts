@@ -12,6 +12,7 @@ import { FeedbackService, firstErrorMessage } from '../../core/feedback/feedback
 import { LanguageService } from '../../core/language.service';
 import { LoaderService } from '../../core/loader.service';
 import type { SupportInfo } from '../../core/models/support-info';
+import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
 import { KeyValueStore } from '../../core/storage/key-value-store.service';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -64,6 +65,7 @@ export class SettingsPage {
   private readonly device = inject(DeviceBridge);
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
+  private readonly overlays = injectOverlaySources();
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly language = inject(LanguageService);
@@ -112,11 +114,8 @@ export class SettingsPage {
   }
 
   private async onBackButton(): Promise<void> {
-    const top = (await this.modalController.getTop()) ?? (await this.alertController.getTop());
-    if (top) {
-      await top.dismiss().catch(() => undefined);
-      return;
-    }
+    // An alert over the My subscription sheet closes before the sheet.
+    if (await closeTopOverlay(this.overlays, { close: (top) => top.dismiss().catch(() => undefined) })) return;
     this.nav.back();
   }
 

@@ -179,6 +179,18 @@ describe('SubscriptionPage', () => {
     s.http.expectNone(() => true);
   });
 
+  it('the back button closes the KYC alert first and leaves nothing over the dashboard', async () => {
+    const s = setUp();
+    await s.enter();
+    const alert = { dismiss: vi.fn(async () => true) };
+    s.alertController.getTop.mockResolvedValueOnce(alert as never);
+    await s.device.pressBack();
+    expect(alert.dismiss).toHaveBeenCalledTimes(1);
+    expect(s.navigate).not.toHaveBeenCalled();
+    await s.device.pressBack();
+    expect(s.navigate).toHaveBeenCalledWith('/home/main');
+  });
+
   it('replies after leaving change nothing and show nothing; the back button opens the dashboard while shown', async () => {
     const s = setUp();
     await s.enter();

@@ -1,4 +1,5 @@
-import { Component, DoCheck, Input, OnInit, inject } from '@angular/core';
+import { Component, DoCheck, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 
 import type { CandidateDetails, CandidateSummary, SearchFlag } from '../../core/models/candidate';
@@ -43,11 +44,12 @@ interface DetailCell {
   styleUrls: ['./jobseeker-profile.component.scss'],
   standalone: false,
 })
-export class JobseekerProfileCard implements OnInit, DoCheck {
+export class JobseekerProfileCard implements OnInit, DoCheck, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly utility = inject(UtilityService);
   private readonly gate = inject(CandidateContactGate);
   private readonly contact = inject(CandidateContactService);
+  private readonly router = inject(Router);
 
   @Input({ required: true }) profile!: CandidateSummary;
   /** A job post, a job-title record, the voice-search text, or nothing. */
@@ -70,10 +72,15 @@ export class JobseekerProfileCard implements OnInit, DoCheck {
   viewedMark = false;
   /** A profile, call or message run is under way: further taps start nothing. */
   busy = false;
+  private destroyed = false;
 
   ngOnInit(): void {
     this.languages = languagesText(this.profile);
     this.refresh();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
   }
 
   // The host list writes statuses and unlocks into the same object: the marks follow it.
@@ -85,9 +92,11 @@ export class JobseekerProfileCard implements OnInit, DoCheck {
   async onProfileView(): Promise<void> {
     if (this.busy) return;
     this.busy = true;
+    const here = this.whileHere();
     try {
-      if (!(await this.gate.check(this.profile, 'profile'))) return;
+      if (!(await this.gate.check(this.profile, 'profile', here))) return;
       const { ProfileViewModal } = await import('../profile-view/profile-view.modal');
+      if (!here()) return;
       const modal = await this.modalController.create({
         component: ProfileViewModal,
         componentProps: { user: this.profile, job: this.job, isSearch: this.isSearch },
@@ -109,44 +118,61 @@ export class JobseekerProfileCard implements OnInit, DoCheck {
 
   /** Call: unlock, the gate, then the dialler. */
   async doPhoneCall(event?: Event): Promise<void> {
-    await this.contactRun(event, () => this.contact.call(candidateNumber(this.profile)));
+    await this.contactRun(event, async () => {
+      await this.contact.call(candidateNumber(this.profile));
+    });
   }
 
   /** WhatsApp: unlock, the gate, then the backend's message in a chat. */
   async doWhatsApp(event?: Event): Promise<void> {
-    await this.contactRun(event, () =>
-      this.contact.sendWhatsApp({
-        job: this.job,
-        candidateJobId: this.profile.jobId,
-        jobseekerId: messageCandidateId(this.profile),
-        number: candidateNumber(this.profile),
-      }),
+    await this.contactRun(event, (here) =>
+      this.contact.sendWhatsApp(
+        {
+          job: this.job,
+          candidateJobId: this.profile.jobId,
+          jobseekerId: messageCandidateId(this.profile),
+          number: candidateNumber(this.profile),
+        },
+        here,
+      ),
     );
   }
 
   /** One contact tap: the card's own click is not fired, and nothing else starts until it has run. */
-  private async contactRun(event: Event | undefined, reach: () => Promise<unknown>): Promise<void> {
+  private async contactRun(event: Event | undefined, reach: (here: () => boolean) => Promise<unknown>): Promise<void> {
     event?.stopPropagation();
     if (this.busy) return;
     this.busy = true;
+    const here = this.whileHere();
     try {
-      if (!(await this.unlockFirst())) return;
-      if (!(await this.gate.check(this.profile, 'contact'))) return;
-      await reach();
+      if (!(await this.unlockFirst(here))) return;
+      if (!(await this.gate.check(this.profile, 'contact', here))) return;
+      if (!here()) return;
+      await reach(here);
     } finally {
       this.busy = false;
     }
   }
 
   /** A failed unlock stops the call or message and says why. */
-  private async unlockFirst(): Promise<boolean> {
+  private async unlockFirst(here: () => boolean): Promise<boolean> {
     const result = await this.contact.unlock(candidateId(this.profile), this.isSearch);
     if (result.unlocked) {
       this.profile.profileViewStatus = true;
-      return true;
+      return here();
     }
-    this.contact.showUnlockFailure(result.failure);
+    if (here()) this.contact.showUnlockFailure(result.failure);
     return false;
+  }
+
+  /**
+   * True while the employer stays on the screen the tap was made on: an answer that arrives
+   * after they left opens no sheet, alert, dialler or chat. Tab screens are kept when left,
+   * so the address tells, not the card's end alone.
+   */
+  private whileHere(): () => boolean {
+    const url = this.router.url;
+    return () => !this.destroyed && this.router.url === url;
   }
 
   private refresh(): void {

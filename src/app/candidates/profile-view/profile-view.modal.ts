@@ -117,12 +117,16 @@ export class ProfileViewModal implements OnInit, OnDestroy {
     if (!details?.mobileNumber || this.messaging) return;
     this.messaging = true;
     try {
-      await this.contact.sendWhatsApp({
-        job: this.job,
-        candidateJobId: this.user?.jobId,
-        jobseekerId: details.jobseekerId ?? candidateId(this.user),
-        number: details.jobseekerDTO?.mobileNumber || details.mobileNumber,
-      });
+      await this.contact.sendWhatsApp(
+        {
+          job: this.job,
+          candidateJobId: this.user?.jobId,
+          jobseekerId: details.jobseekerId ?? candidateId(this.user),
+          number: details.jobseekerDTO?.mobileNumber || details.mobileNumber,
+        },
+        // A message that arrives after the view has closed opens no chat.
+        () => !this.closed,
+      );
     } finally {
       this.messaging = false;
     }

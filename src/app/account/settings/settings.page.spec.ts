@@ -78,6 +78,19 @@ describe('SettingsPage', () => {
       expect(s.loader.hideLoader).toHaveBeenCalled();
     });
 
+    it.each([
+      ['{}', {}],
+      ['no body', null],
+    ])('a success answered with %s keeps the value sent on the switch and in the record', (_case, reply) => {
+      const s = setUp({ ...SIGNED_IN, notification: true });
+      s.enter();
+      s.move(false);
+      s.http.expectOne(SETTING_URL).flush(reply);
+      expect(s.page.notificationenabled).toBe(false);
+      expect(s.stored().notification).toBe(false);
+      expect(s.toasts()).toEqual([]);
+    });
+
     it('puts the switch back and says so when the update fails', () => {
       const s = setUp({ ...SIGNED_IN, notification: true });
       s.enter();

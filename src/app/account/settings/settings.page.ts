@@ -193,12 +193,11 @@ export class SettingsPage {
         this.updatingNotification = false;
         void this.loader.hideLoader();
         const latest = this.users.getUserDetails();
-        const kept = reply?.notification;
-        if (latest && typeof kept === 'boolean') {
-          this.users.setuser({ ...latest, notification: kept });
-          this.notificationenabled = kept;
-          if (toggle) toggle.checked = kept;
-        }
+        // A success without the setting in its body (`{}`) kept the value sent.
+        const kept = typeof reply?.notification === 'boolean' ? reply.notification : wanted;
+        if (latest) this.users.setuser({ ...latest, notification: kept });
+        this.notificationenabled = kept;
+        if (toggle) toggle.checked = kept;
       },
       error: (failure: ApiFailure) => {
         this.updatingNotification = false;

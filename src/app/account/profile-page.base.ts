@@ -23,7 +23,7 @@ import {
 } from '../onboarding/registration/registration-rules';
 import type { PictureHost } from './pictures/picture.modal';
 import { checkFileTypes, pictureUploadForm, uploadFailureText } from './pictures/picture-rules';
-import { type PickedPlace, placeLine, placeText } from './profile-rules';
+import { type PickedPlace, placeLine, placeText, savedProfileOf } from './profile-rules';
 
 // Above the toolkit's own overlay handling (100), so this screen decides what a press closes.
 const BACK_BUTTON_PRIORITY = 110;
@@ -50,10 +50,13 @@ export interface PictureSlot {
   clearShown(): void;
 }
 
-/** What a save does with a reply: `stored` always, `shown` only while the page is on show. */
+/**
+ * What a save does with a reply: `stored` always, `shown` only while the page is on show.
+ * Both get undefined for a reply without a profile, and then keep the values saved.
+ */
 export interface SaveOutcome {
-  stored(reply: OrganizationProfile): void;
-  shown(reply: OrganizationProfile): void;
+  stored(reply: OrganizationProfile | undefined): void;
+  shown(reply: OrganizationProfile | undefined): void;
 }
 
 /**
@@ -101,6 +104,8 @@ export abstract class ProfilePageBase<LetterField extends ProfileTextField = Pro
   protected visit = 0;
   protected saving = false;
   protected uploading = false;
+  /** The employer has changed the edit copy since it was made. */
+  protected typed = false;
   private deleting = false;
   private backButton?: Subscription;
   private pictureModal?: HTMLIonModalElement;
@@ -223,22 +228,39 @@ export abstract class ProfilePageBase<LetterField extends ProfileTextField = Pro
     this.profileEdit = { ...(this.profile ?? {}) };
     this.copyPlace();
     this.picked = undefined;
+    this.typed = false;
+  }
+
+  /**
+   * Takes a loaded profile into the edit copy unless the employer is editing and has typed:
+   * Edit tapped before a slow first load answered still gets the form filled.
+   */
+  protected fillEditCopy(): void {
+    if (this.isEdit && this.typed) return;
+    this.copyProfile();
+    if (!this.isEdit || !this.profile) return;
+    this.locationdisplay = placeText(this.profile.locality, this.profile.location);
+    this.refreshMessages();
   }
 
   // Form input.
 
   /** Letters and blanks only: every other character goes, wherever it was typed or pasted. */
   validateInput(event: Event, field: LetterField): void {
+    this.typed = true;
     this.profileEdit[field] = filterControlInput(event, lettersAndBlanks);
     this.refreshMessages();
   }
 
   onInputChange(event: Event): void {
+    this.typed = true;
     this.profileEdit.address = filterControlInput(event, (text) => capAddressWords(text, this.maxWords));
     this.refreshMessages();
   }
 
-  onTextInput(event: Event, field: 'email' | 'website'): void {
+  /** Free text: kept as typed (the company overview keeps its digits and punctuation). */
+  onTextInput(event: Event, field: 'email' | 'website' | 'companyOverview'): void {
+    this.typed = true;
     this.profileEdit[field] = controlText(event);
   }
 
@@ -259,11 +281,13 @@ export abstract class ProfilePageBase<LetterField extends ProfileTextField = Pro
   // Location field.
 
   onChangeSearch(): void {
+    this.typed = true;
     this.locationdisplay = '';
     this.refreshMessages();
   }
 
   clearLocation(): void {
+    this.typed = true;
     this.locationdisplay = '';
     this.refreshMessages();
   }
@@ -280,9 +304,10 @@ export abstract class ProfilePageBase<LetterField extends ProfileTextField = Pro
       next: (reply) => {
         this.saving = false;
         void this.loader.hideLoader();
-        outcome.stored(reply ?? {});
+        const saved = savedProfileOf(reply);
+        outcome.stored(saved);
         if (!this.isCurrent(visit)) return;
-        outcome.shown(reply ?? {});
+        outcome.shown(saved);
         this.picked = undefined;
         this.isEdit = false;
       },
@@ -419,6 +444,10 @@ export abstract class ProfilePageBase<LetterField extends ProfileTextField = Pro
       this.pictureModal = modal;
       void modal.onDidDismiss().then(() => {
         if (this.pictureModal === modal) this.pictureModal = undefined;
+        // Closed without Save (back, a swipe, the backdrop): what it held goes, as with Cancel.
+        // Save clears the preview first, so a picture on its way up is kept.
+        if (this.previewImg) this.cancelUpload();
+        if (this.previewCover) this.cancelcoverUpload();
       });
       await modal.present();
     } catch {

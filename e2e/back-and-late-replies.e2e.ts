@@ -80,11 +80,14 @@ test('a segment change during the undo countdown keeps the undo row and sends on
 test('a gate answer after leaving opens no profile, and a slow unlock no dialler', async ({ page }) => {
   await recordExternalLinks(page);
   await openTabArea(page);
+  // The back press under test is the one that leaves: no overlay of the list's own loads is up.
+  const overlaysUp = () => page.evaluate(() => document.querySelectorAll('ion-loading, ion-alert, ion-modal').length);
   await openResponsesOf(page, 9001);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-item-sliding[data-jobseeker="505"] .name')).toBeVisible();
+  await expect.poll(overlaysUp).toBe(0);
   await slowDown(page, new RegExp(`${PLAN}$`), 1500);
   await page.locator('ion-item-sliding[data-jobseeker="505"] app-jobseeker-profile .name').click();
-  await expect.poll(() => page.evaluate(() => document.querySelectorAll('ion-loading, ion-alert, ion-modal').length)).toBe(0);
+  await expect.poll(overlaysUp).toBe(0);
   await pressBackButton(page);
   await expect(page).toHaveURL(/\/home\/main$/);
   await page.waitForTimeout(2500);
@@ -93,9 +96,11 @@ test('a gate answer after leaving opens no profile, and a slow unlock no dialler
 
   await page.unroute(new RegExp(`${PLAN}$`));
   await openResponsesOf(page, 9001);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-item-sliding[data-jobseeker="505"] button.call')).toBeVisible();
+  await expect.poll(overlaysUp).toBe(0);
   await slowDown(page, /\/employer\/102\/jobseeker\/505\/profile-view/, 1500);
   await page.locator('ion-item-sliding[data-jobseeker="505"] button.call').click();
+  await expect.poll(overlaysUp).toBe(0);
   await pressBackButton(page);
   await expect(page).toHaveURL(/\/home\/main$/);
   await page.waitForTimeout(2500);

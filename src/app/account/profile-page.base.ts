@@ -11,6 +11,7 @@ import { FeedbackService, type ToastColour, firstErrorMessage } from '../core/fe
 import { LanguageService } from '../core/language.service';
 import { LoaderService } from '../core/loader.service';
 import type { OrganizationProfile, SignedInUser } from '../core/models/signed-in-user';
+import { closeTopOverlay, injectOverlaySources } from '../core/overlays/top-overlay';
 import { capitalWords, capitalizeWords } from '../core/text/capitalisation';
 import { UserService } from '../core/user.service';
 import { controlText, filterControlInput, takeChosenFile } from '../core/forms/form-events';
@@ -18,7 +19,7 @@ import { readAsDataUrl } from '../core/forms/file-types';
 import { MAX_ADDRESS_WORDS, capAddressWords, lettersAndBlanks } from '../core/text/text-filters';
 import type { PictureHost } from './pictures/picture.modal';
 import { checkFileTypes, pictureUploadForm, uploadFailureText } from './pictures/picture-rules';
-import { type PickedPlace, placeLine, placeText } from './profile-rules';
+import { type PickedPlace, placeLine, placeText, savedProfileOf } from './profile-rules';
 
 // Above the toolkit's own overlay handling (100), so this screen decides what a press closes.
 const BACK_BUTTON_PRIORITY = 110;
@@ -45,10 +46,13 @@ export interface PictureSlot {
   clearShown(): void;
 }
 
-/** What a save does with a reply: `stored` always, `shown` only while the page is on show. */
+/**
+ * What a save does with a reply: `stored` always, `shown` only while the page is on show.
+ * Both get undefined for a reply without a profile, and then keep the values saved.
+ */
 export interface SaveOutcome {
-  stored(reply: OrganizationProfile): void;
-  shown(reply: OrganizationProfile): void;
+  stored(reply: OrganizationProfile | undefined): void;
+  shown(reply: OrganizationProfile | undefined): void;
 }
 
 /**
@@ -67,6 +71,7 @@ export abstract class ProfilePageBase<LetterField extends ProfileTextField = Pro
   protected readonly feedback = inject(FeedbackService);
   protected readonly language = inject(LanguageService);
   protected readonly bridge = inject(DeviceBridge);
+  private readonly overlays = injectOverlaySources();
 
   abstract readonly pictureKind: 'company' | 'individual';
   abstract readonly modalPicture: string;
@@ -95,6 +100,8 @@ export abstract class ProfilePageBase<LetterField extends ProfileTextField = Pro
   protected visit = 0;
   protected saving = false;
   protected uploading = false;
+  /** The employer has changed the edit copy since it was made. */
+  protected typed = false;
   private deleting = false;
   private backButton?: Subscription;
   private pictureModal?: HTMLIonModalElement;
@@ -150,11 +157,7 @@ export abstract class ProfilePageBase<LetterField extends ProfileTextField = Pro
   }
 
   private async onBackButton(): Promise<void> {
-    const top = await this.modalController.getTop();
-    if (top) {
-      await top.dismiss();
-      return;
-    }
+    if (await closeTopOverlay(this.overlays)) return;
     this.close();
   }
 
@@ -221,22 +224,39 @@ export abstract class ProfilePageBase<LetterField extends ProfileTextField = Pro
     this.profileEdit = { ...(this.profile ?? {}) };
     this.copyPlace();
     this.picked = undefined;
+    this.typed = false;
+  }
+
+  /**
+   * Takes a loaded profile into the edit copy unless the employer is editing and has typed:
+   * Edit tapped before a slow first load answered still gets the form filled.
+   */
+  protected fillEditCopy(): void {
+    if (this.isEdit && this.typed) return;
+    this.copyProfile();
+    if (!this.isEdit || !this.profile) return;
+    this.locationdisplay = placeText(this.profile.locality, this.profile.location);
+    this.refreshMessages();
   }
 
   // Form input.
 
   /** Letters and blanks only: every other character goes, wherever it was typed or pasted. */
   validateInput(event: Event, field: LetterField): void {
+    this.typed = true;
     this.profileEdit[field] = filterControlInput(event, lettersAndBlanks);
     this.refreshMessages();
   }
 
   onInputChange(event: Event): void {
+    this.typed = true;
     this.profileEdit.address = filterControlInput(event, (text) => capAddressWords(text, this.maxWords));
     this.refreshMessages();
   }
 
-  onTextInput(event: Event, field: 'email' | 'website'): void {
+  /** Free text: kept as typed (the company overview keeps its digits and punctuation). */
+  onTextInput(event: Event, field: 'email' | 'website' | 'companyOverview'): void {
+    this.typed = true;
     this.profileEdit[field] = controlText(event);
   }
 
@@ -257,11 +277,13 @@ export abstract class ProfilePageBase<LetterField extends ProfileTextField = Pro
   // Location field.
 
   onChangeSearch(): void {
+    this.typed = true;
     this.locationdisplay = '';
     this.refreshMessages();
   }
 
   clearLocation(): void {
+    this.typed = true;
     this.locationdisplay = '';
     this.refreshMessages();
   }
@@ -278,9 +300,10 @@ export abstract class ProfilePageBase<LetterField extends ProfileTextField = Pro
       next: (reply) => {
         this.saving = false;
         void this.loader.hideLoader();
-        outcome.stored(reply ?? {});
+        const saved = savedProfileOf(reply);
+        outcome.stored(saved);
         if (!this.isCurrent(visit)) return;
-        outcome.shown(reply ?? {});
+        outcome.shown(saved);
         this.picked = undefined;
         this.isEdit = false;
       },
@@ -417,6 +440,10 @@ export abstract class ProfilePageBase<LetterField extends ProfileTextField = Pro
       this.pictureModal = modal;
       void modal.onDidDismiss().then(() => {
         if (this.pictureModal === modal) this.pictureModal = undefined;
+        // Closed without Save (back, a swipe, the backdrop): what it held goes, as with Cancel.
+        // Save clears the preview first, so a picture on its way up is kept.
+        if (this.previewImg) this.cancelUpload();
+        if (this.previewCover) this.cancelcoverUpload();
       });
       await modal.present();
     } catch {

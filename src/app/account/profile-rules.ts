@@ -2,6 +2,19 @@
 // e-mail and website checks, and the coordinates a save sends.
 
 import type { ChosenPlace } from '../core/models/place';
+import type { OrganizationProfile } from '../core/models/signed-in-user';
+
+const PROFILE_KEYS = ['id', 'companyName', 'firstName', 'lastName', 'name'] as const;
+
+/**
+ * The profile a save answered with, or undefined for a reply without one (an empty body,
+ * `{}`, a bare message): the screen then keeps the values it saved.
+ */
+export function savedProfileOf(reply: unknown): OrganizationProfile | undefined {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return undefined;
+  const profile = reply as Record<string, unknown>;
+  return PROFILE_KEYS.some((key) => profile[key] !== undefined && profile[key] !== null) ? (reply as OrganizationProfile) : undefined;
+}
 
 const PROFILE_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 

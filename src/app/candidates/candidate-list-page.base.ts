@@ -1,12 +1,6 @@
 import { Directive, type OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  ActionSheetController,
-  AlertController,
-  type InfiniteScrollCustomEvent,
-  ModalController,
-  PopoverController,
-} from '@ionic/angular';
+import { type InfiniteScrollCustomEvent, ModalController } from '@ionic/angular';
 import type { Observable, Subscription } from 'rxjs';
 
 import type { ApiFailure } from '../core/api/api.service';
@@ -17,6 +11,7 @@ import { LanguageService } from '../core/language.service';
 import { LoaderService } from '../core/loader.service';
 import type { CandidateSummary } from '../core/models/candidate';
 import type { PageResponse } from '../core/models/paging';
+import { closeTopOverlay, injectOverlaySources } from '../core/overlays/top-overlay';
 import { UserService } from '../core/user.service';
 import { UtilityService } from '../core/utility.service';
 import { type CandidateList, emptyList, withPage } from './candidate-list';
@@ -54,9 +49,7 @@ export abstract class CandidateListPageBase implements OnInit {
   protected readonly modalController = inject(ModalController);
   private readonly language = inject(LanguageService);
   private readonly device = inject(DeviceBridge);
-  private readonly alertController = inject(AlertController);
-  private readonly actionSheetController = inject(ActionSheetController);
-  private readonly popoverController = inject(PopoverController);
+  private readonly overlays = injectOverlaySources();
 
   /** The colour of a failed request's toast. */
   protected abstract readonly failureColour: ToastColour | undefined;
@@ -119,13 +112,7 @@ export abstract class CandidateListPageBase implements OnInit {
 
   /** Closes whatever overlay is on top; with none, the dashboard. */
   private async onBackButton(): Promise<void> {
-    for (const controller of [this.alertController, this.actionSheetController, this.popoverController, this.modalController]) {
-      const top = await controller.getTop();
-      if (top) {
-        await top.dismiss();
-        return;
-      }
-    }
+    if (await closeTopOverlay(this.overlays)) return;
     await this.router.navigateByUrl(HOME_URL);
   }
 }

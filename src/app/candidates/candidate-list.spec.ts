@@ -34,6 +34,20 @@ describe('paging of one list', () => {
     expect([after.nextPage, after.last, after.total, after.loading]).toEqual([2, true, 9, false]);
   });
 
+  it.each([
+    ['no count', undefined],
+    ['a null count', null],
+  ])('records with %s count the records shown, not the count of before', (_name, totalElements) => {
+    const first = withPage(resetList(withPage(emptyList(), page([1, 2], true, 9))), {
+      content: [{ jobseekerId: 3 }, { jobseekerId: 4 }],
+      last: false,
+      totalElements,
+    } as unknown as PageResponse<CandidateSummary>);
+    expect(first.total).toBe(2);
+    const second = withPage(first, { content: [{ jobseekerId: 5 }], last: true } as unknown as PageResponse<CandidateSummary>);
+    expect(second.total).toBe(3);
+  });
+
   it('a reset starts at page 0 with a new generation, keeping the count only when asked', () => {
     const loaded = { ...withPage(emptyList(), page([1], true, 9)), loading: true };
     expect(resetList(loaded)).toEqual({ items: [], nextPage: 0, last: false, total: 0, loading: false, generation: 1 });

@@ -32,14 +32,17 @@ export function resetList(list: CandidateList, keepCount = false): CandidateList
  */
 export function withPage(list: CandidateList, reply: PageResponse<CandidateSummary> | null | undefined): CandidateList {
   const content = Array.isArray(reply?.content) ? reply.content : null;
-  const total = Number(reply?.totalElements);
+  const given: unknown = reply?.totalElements;
+  const total = given === null || given === undefined || given === '' ? Number.NaN : Number(given);
+  const items = content ? [...list.items, ...content] : list.items;
   return {
     ...list,
-    items: content ? [...list.items, ...content] : list.items,
+    items,
     nextPage: list.nextPage + 1,
     // A reply without `last` but without records ends the list too, so scrolling cannot loop on it.
     last: !content || reply?.last === true || content.length === 0,
-    total: content && Number.isFinite(total) ? total : list.total,
+    // Records without a count: the count is what is shown, never the count of before.
+    total: !content ? list.total : Number.isFinite(total) ? total : items.length,
     loading: false,
   };
 }

@@ -175,6 +175,36 @@ describe('CompanyprofilePage edit and save', () => {
     expect(text()).toContain('Plot 4,Main road');
   });
 
+  it('the overview is free text: digits and punctuation stay, and the save sends them', () => {
+    const { page, saves, fixture } = entered(company({ companyOverview: 'Since 1990, we sell rice.' }));
+    page.onEditMode();
+    fixture.detectChanges();
+    // Typed into the form's own field, as the employer does.
+    const field = (fixture.nativeElement as HTMLElement).querySelector('ion-textarea[name="companyOverview"]') as HTMLElement & { value: string };
+    field.value = 'Since 1990, we sell rice.x';
+    field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: field.value } }));
+    field.dispatchEvent(new KeyboardEvent('keyup'));
+    expect(field.value).toBe('Since 1990, we sell rice.x');
+    expect(page.profileEdit.companyOverview).toBe('Since 1990, we sell rice.X');
+    page.onUpdateProfile();
+    expect(parts(saves[0].form)).toContainEqual(['companyOverview', 'Since 1990, we sell rice.X']);
+  });
+
+  it.each([
+    ['an empty body', null],
+    ['{}', {}],
+  ])('a save answered with %s keeps the saved profile on screen and in the record', (_case, reply) => {
+    const { page, saves, stored, text } = entered();
+    page.onEditMode();
+    page.validateInput(input('Anitha R').event, 'recruiterName');
+    page.onUpdateProfile();
+    saves[0].answer.reply(reply as unknown as OrganizationProfile);
+    expect(page.isEdit).toBe(false);
+    expect([page.profile?.companyName, page.profile?.recruiterName, page.place]).toEqual(['Sri Lakshmi', 'Anitha R', 'Gachibowli, Hyderabad']);
+    expect(text()).toContain('Sri Lakshmi');
+    expect(stored()).toMatchObject({ companyName: 'Sri Lakshmi', location: 'Hyderabad', locality: 'Gachibowli' });
+  });
+
   it('shows a message for every failing requirement and sends nothing', () => {
     const { page, saves, text } = entered(company({ recruiterName: '', address: '', mobileNumber: '' }));
     page.onEditMode();
@@ -360,6 +390,20 @@ describe('CompanyprofilePage pictures', () => {
     await page.onProfileImageChange(chooser(picture('logo.png')));
     await settle();
     page.cancelUpload();
+    expect(page.previewImg).toBe('');
+    page.onEditMode();
+    page.onUpdateProfile();
+    expect(parts(saves[0].form).map(([key]) => key)).not.toContain('companyLogo');
+  });
+
+  it('a picture sheet closed without Save drops the logo and cover it held: the next save sends neither', async () => {
+    const { page, saves, sheet } = entered();
+    await page.openProfileModal();
+    await page.onProfileImageChange(chooser(picture('logo.png')));
+    await settle();
+    await sheet.dismiss();
+    await settle();
+    expect(page.cclogo).toBeUndefined();
     expect(page.previewImg).toBe('');
     page.onEditMode();
     page.onUpdateProfile();

@@ -27,7 +27,7 @@ export const WEBSITE_REFUSED_TEXT = 'This website address cannot be opened';
   styleUrls: ['./companyprofile.page.scss'],
   standalone: false,
 })
-export class CompanyprofilePage extends ProfilePageBase<'recruiterName' | 'companyType' | 'companyOverview'> {
+export class CompanyprofilePage extends ProfilePageBase<'recruiterName' | 'companyType'> {
   readonly pictureKind = 'company' as const;
   readonly limits = COMPANY_LIMITS;
 
@@ -88,7 +88,7 @@ export class CompanyprofilePage extends ProfilePageBase<'recruiterName' | 'compa
   protected takeLoaded(reply: OrganizationProfile): void {
     this.profile = withSuffixedPictures(reply);
     // An edit already under way keeps what the employer typed.
-    if (!this.isEdit) this.profileEdit = { ...this.profile };
+    this.fillEditCopy();
   }
 
   /** Opens the saved website, never the text being edited, and only as a web address. */
@@ -112,6 +112,7 @@ export class CompanyprofilePage extends ProfilePageBase<'recruiterName' | 'compa
   }
 
   selectEvent(place: ChosenPlace): void {
+    this.typed = true;
     this.profileEdit.locality = place.locality;
     this.profileEdit.location = place.location;
     this.picked = { lat: place.lat, lng: place.lng };
@@ -153,7 +154,7 @@ export class CompanyprofilePage extends ProfilePageBase<'recruiterName' | 'compa
         if (this.ccover === files.coverPic) this.ccover = undefined;
       },
       shown: (reply) => {
-        this.profile = withSuffixedPictures(reply);
+        this.profile = reply ? withSuffixedPictures(reply) : { ...this.profile, ...sent };
         this.profileEdit = { ...this.profile };
       },
     });

@@ -7,9 +7,9 @@ export interface PaymentRowStatus {
   colour: string;
 }
 
-/** The status text of a payment and the colour of its whole row. */
+/** The status text of a payment and the colour of its whole row; a status sent as text counts as its number. */
 export function paymentStatusView(status: PaymentHistoryEntry['status'] | unknown): PaymentRowStatus {
-  switch (status) {
+  switch (typeof status === 'string' && status.trim() !== '' ? Number(status) : status) {
     case 2:
       return { text: 'Active', colour: '#49d43c' };
     case 3:

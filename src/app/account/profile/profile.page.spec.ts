@@ -123,6 +123,36 @@ describe('ProfilePage edit and save', () => {
     });
   });
 
+  it('Edit tapped before a slow first load: the answer fills the form; typed edits stay', () => {
+    const bed = setUp();
+    bed.page.ionViewWillEnter();
+    bed.page.onEditMode();
+    expect(bed.page.messages.firstName).toBe(true);
+    bed.loads[0].reply(person());
+    expect([bed.page.profileEdit.firstName, bed.page.profileEdit.lastName, bed.page.locationdisplay]).toEqual(['Ravi', 'Kumar', 'Madhapur, Hyderabad']);
+    expect(bed.page.messages.firstName).toBe(false);
+
+    bed.page.validateInput(input('Teja').event, 'firstName');
+    bed.page.loadOrgDetails();
+    bed.loads[1].reply(person());
+    expect(bed.page.profileEdit.firstName).toBe('Teja');
+  });
+
+  it.each([
+    ['an empty body', null],
+    ['{}', {}],
+  ])('a save answered with %s keeps the saved values on screen and in the record', (_case, reply) => {
+    const { page, saves, stored, text } = entered();
+    page.onEditMode();
+    page.validateInput(input('Teja').event, 'firstName');
+    page.onUpdateProfile();
+    saves[0].answer.reply(reply as unknown as OrganizationProfile);
+    expect(page.isEdit).toBe(false);
+    expect(page.fullName).toBe('Teja Kumar');
+    expect(text()).toContain('Madhapur');
+    expect(stored()).toMatchObject({ name: 'Ravi Kumar', firstName: 'Teja', location: 'Hyderabad', locality: 'Madhapur' });
+  });
+
   it('refuses a save after a pick that named no city, with "Location Required"', () => {
     const { page, saves, text } = entered();
     page.onEditMode();
@@ -240,6 +270,21 @@ describe('ProfilePage picture', () => {
     await settle();
     page.cancelUpload();
     expect(page.avatar).toBe('http://media/ravi.png?rand=10');
+    page.onEditMode();
+    page.onUpdateProfile();
+    expect(parts(saves[0].form).map(([key]) => key)).not.toContain('profile-Pic');
+  });
+
+  it('a picture sheet closed without Save drops the chosen picture: the next save does not send it', async () => {
+    const { page, saves, sheet } = entered();
+    await page.openProfileModal();
+    await page.onProfileImageChange(chooser(picture('me.png')));
+    await settle();
+    expect(page.cclogo).toBeDefined();
+    // The back button, a swipe or the backdrop close the sheet without Save.
+    await sheet.dismiss();
+    await settle();
+    expect(page.cclogo).toBeUndefined();
     page.onEditMode();
     page.onUpdateProfile();
     expect(parts(saves[0].form).map(([key]) => key)).not.toContain('profile-Pic');

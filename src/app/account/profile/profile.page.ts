@@ -90,9 +90,7 @@ export class ProfilePage extends ProfilePageBase<'firstName' | 'lastName'> {
     this.profile = withSuffixedPicture(reply);
     this.cclogoimg = this.profilePicture;
     // An edit already under way keeps what the employer typed.
-    if (this.isEdit) return;
-    this.copyPlace();
-    this.profileEdit = { ...this.profile };
+    this.fillEditCopy();
   }
 
   override onEditMode(): void {
@@ -115,6 +113,7 @@ export class ProfilePage extends ProfilePageBase<'firstName' | 'lastName'> {
   }
 
   selectEvent(place: ChosenPlace): void {
+    this.typed = true;
     this.locality = place.locality;
     this.location = place.location;
     this.picked = { lat: place.lat, lng: place.lng };
@@ -136,22 +135,24 @@ export class ProfilePage extends ProfilePageBase<'firstName' | 'lastName'> {
     if (!record?.id) return;
     const picture = this.cclogo;
     const form = individualUpdateForm(record.id, this.profileEdit, place, this.picked, picture);
+    // What the screen keeps when the reply carries no profile: the values it saved.
+    const sent: OrganizationProfile = { ...this.profile, ...this.profileEdit, location: place.location, locality: place.locality };
     this.sendSave(
       form,
       record,
       {
         stored: (reply) => {
-          this.updateStoredRecord({
-            name: reply.name,
-            firstName: reply.firstName,
-            location: place.location,
-            locality: place.locality,
-          });
+          const saved = reply ?? sent;
+          const change: Partial<OrganizationProfile> = { location: place.location, locality: place.locality };
+          // A field the reply leaves out is not taken out of the record.
+          if (saved.name !== undefined) change.name = saved.name;
+          if (saved.firstName !== undefined) change.firstName = saved.firstName;
+          this.updateStoredRecord(change);
           // The picture that went with this save is stored now; a later save must not send it again.
           if (this.cclogo === picture) this.cclogo = undefined;
         },
         shown: (reply) => {
-          this.profile = withSuffixedPicture(reply);
+          this.profile = reply ? withSuffixedPicture(reply) : sent;
           this.profileEdit = { ...this.profile };
           this.cclogoimg = this.profilePicture;
         },

@@ -78,6 +78,19 @@ describe('SettingsPage', () => {
       expect(s.loader.hideLoader).toHaveBeenCalled();
     });
 
+    it.each([
+      ['{}', {}],
+      ['no body', null],
+    ])('a success answered with %s keeps the value sent on the switch and in the record', (_case, reply) => {
+      const s = setUp({ ...SIGNED_IN, notification: true });
+      s.enter();
+      s.move(false);
+      s.http.expectOne(SETTING_URL).flush(reply);
+      expect(s.page.notificationenabled).toBe(false);
+      expect(s.stored().notification).toBe(false);
+      expect(s.toasts()).toEqual([]);
+    });
+
     it('puts the switch back and says so when the update fails', () => {
       const s = setUp({ ...SIGNED_IN, notification: true });
       s.enter();
@@ -240,5 +253,19 @@ describe('SettingsPage', () => {
     expect(s.nav.back).toHaveBeenCalledTimes(1);
     s.page.ionViewWillLeave();
     expect(s.device.backHandlers).toHaveLength(0);
+  });
+
+  it('the back button closes an alert shown over the My subscription sheet before the sheet', async () => {
+    const s = setUp();
+    s.enter();
+    // The toolkit numbers overlays in the order they were shown: the KYC alert came after the sheet.
+    const sheet = { overlayIndex: 1, dismiss: vi.fn(async () => true) };
+    const alert = { overlayIndex: 2, dismiss: vi.fn(async () => true) };
+    s.modalController.getTop.mockResolvedValueOnce(sheet as never);
+    s.alertController.getTop.mockResolvedValueOnce(alert as never);
+    await s.device.pressBack();
+    expect(alert.dismiss).toHaveBeenCalledTimes(1);
+    expect(sheet.dismiss).not.toHaveBeenCalled();
+    expect(s.nav.back).not.toHaveBeenCalled();
   });
 });

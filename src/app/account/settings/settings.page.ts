@@ -12,6 +12,7 @@ import { FeedbackService, firstErrorMessage } from '../../core/feedback/feedback
 import { LanguageService } from '../../core/language.service';
 import { LoaderService } from '../../core/loader.service';
 import type { SupportInfo } from '../../core/models/support-info';
+import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
 import { SessionService } from '../../core/session.service';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -64,6 +65,7 @@ export class SettingsPage {
   private readonly device = inject(DeviceBridge);
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
+  private readonly overlays = injectOverlaySources();
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly language = inject(LanguageService);
@@ -111,11 +113,8 @@ export class SettingsPage {
   }
 
   private async onBackButton(): Promise<void> {
-    const top = (await this.modalController.getTop()) ?? (await this.alertController.getTop());
-    if (top) {
-      await top.dismiss().catch(() => undefined);
-      return;
-    }
+    // An alert over the My subscription sheet closes before the sheet.
+    if (await closeTopOverlay(this.overlays, { close: (top) => top.dismiss().catch(() => undefined) })) return;
     this.nav.back();
   }
 
@@ -193,12 +192,11 @@ export class SettingsPage {
         this.updatingNotification = false;
         void this.loader.hideLoader();
         const latest = this.users.getUserDetails();
-        const kept = reply?.notification;
-        if (latest && typeof kept === 'boolean') {
-          this.users.setuser({ ...latest, notification: kept });
-          this.notificationenabled = kept;
-          if (toggle) toggle.checked = kept;
-        }
+        // A success without the setting in its body (`{}`) kept the value sent.
+        const kept = typeof reply?.notification === 'boolean' ? reply.notification : wanted;
+        if (latest) this.users.setuser({ ...latest, notification: kept });
+        this.notificationenabled = kept;
+        if (toggle) toggle.checked = kept;
       },
       error: (failure: ApiFailure) => {
         this.updatingNotification = false;

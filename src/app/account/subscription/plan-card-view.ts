@@ -29,7 +29,7 @@ export function currentPlanView(
   const count = (value: unknown) => (variant === 'sheet' ? shownValue(value || 0, 0) : shownValue(value));
   return {
     title: String(plan.subscriptionType ?? ''),
-    expired: plan.subscriptionStatus === EXPIRED_STATUS,
+    expired: Number(plan.subscriptionStatus) === EXPIRED_STATUS,
     endDate: mediumDate(plan.endDate),
     jobPosts: count(plan.remainingJobPosts),
     profileViews: count(plan.remainingProfileViews),
@@ -57,11 +57,15 @@ export interface PlanCardView {
   lastLineTick: boolean;
 }
 
-const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+/** A count sent as a number or as its text; anything else is 0. */
+const countOf = (value: unknown): number => {
+  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+};
 
 /** One plan card, at its place in the list shown. */
 export function planCardView(plan: SubscriptionPlan, index: number, variant: PlanCardVariant): PlanCardView {
-  const videoJd = typeof plan.noOfVideoJD === 'number' && plan.noOfVideoJD !== 0 ? plan.noOfVideoJD : undefined;
+  const videoJd = countOf(plan.noOfVideoJD) || undefined;
   return {
     plan,
     custom: isCustomPlan(plan),

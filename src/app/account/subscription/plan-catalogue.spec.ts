@@ -63,6 +63,12 @@ describe('the catalogue rule', () => {
       ids: [1, 3],
     },
     {
+      name: 'an active status sent as text is active: the custom plan only',
+      orgType: 'individual',
+      plan: current({ subscriptionStatus: '1' as unknown as number }),
+      ids: [3],
+    },
+    {
       name: 'a missing end date counts as ending soon',
       orgType: 'individual',
       plan: current({ endDate: undefined }),
@@ -135,6 +141,21 @@ describe('what the cards show', () => {
     expect([page.jobPosts, page.videoJd, page.contact, page.days]).toEqual(['', '', '', 0]);
     expect([sheet.jobPosts, sheet.videoJd, sheet.contact]).toEqual([0, 0, '']);
     expect(currentPlanView(plan, { contactNumber: '+91 40 1' }, 'sheet').contact).toBe('+91 40 1');
+  });
+
+  it.each([
+    [2, true],
+    ['2', true],
+    [1, false],
+    ['1', false],
+  ])('a plan of status %j reads expired: %s', (subscriptionStatus, expired) => {
+    const plan = { subscriptionType: 'Basic', subscriptionStatus } as unknown as CurrentPlan;
+    expect(currentPlanView(plan, undefined, 'page').expired).toBe(expired);
+  });
+
+  it('counts sent as text are the same counts', () => {
+    const card = planCardView({ id: 1, subscriptionName: 'Plus', noOfUsers: '2', noOfJobPosts: '5', noOfVideoJD: '3' } as unknown as SubscriptionPlan, 0, 'page');
+    expect([card.users, card.jobPosts, card.videoJd]).toEqual([2, 5, 3]);
   });
 
   it('standard cards: counts default to 0, the boost value follows its label, the video line and its tick', () => {

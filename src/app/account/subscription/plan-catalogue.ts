@@ -49,7 +49,8 @@ export function offeredPlans(
       plan?.subscriptionType === type &&
       (!current || !sameSubscriptionId(current.subscriptionId, plan.id) || soon || isCustomPlan(plan)),
   );
-  if (current?.subscriptionStatus === ACTIVE_STATUS && !soon) return kept.filter(isCustomPlan);
+  // A status sent as text ("1") is the same status.
+  if (Number(current?.subscriptionStatus) === ACTIVE_STATUS && !soon) return kept.filter(isCustomPlan);
   return kept;
 }
 

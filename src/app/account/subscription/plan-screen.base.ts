@@ -54,6 +54,10 @@ export abstract class PlanScreenBase {
 
   /** Bumped when the screen leaves: replies of an earlier visit are dropped. */
   protected visit = 0;
+  /** A card tap under way (its alert being shown, the portal being opened): further taps do nothing. */
+  private selecting = false;
+  /** The visit whose catalogue failure has been told: the screens ask twice, the toast shows once. */
+  private catalogueFailureTold = -1;
 
   /** The stored record, read afresh. */
   protected record(): SignedInUser | undefined {
@@ -80,24 +84,32 @@ export abstract class PlanScreenBase {
       },
       error: (failure: ApiFailure) => {
         void this.loader.hideLoader();
-        if (visit === this.visit) onFailure(failure);
+        if (visit !== this.visit || this.catalogueFailureTold === visit) return;
+        this.catalogueFailureTold = visit;
+        onFailure(failure);
       },
     });
   }
 
-  /** A tap on a plan card. */
+  /** A tap on a plan card; a second tap before the first has shown its alert or opened the portal does nothing. */
   async selectPlan(plan: SubscriptionPlan): Promise<void> {
-    const record = this.record();
-    if (String(record?.kycStatus ?? '').toLowerCase() === 'pending') {
-      await this.presentAlert('kycPending');
-      return;
+    if (this.selecting) return;
+    this.selecting = true;
+    try {
+      const record = this.record();
+      if (String(record?.kycStatus ?? '').toLowerCase() === 'pending') {
+        await this.presentAlert('kycPending');
+        return;
+      }
+      if (isCustomPlan(plan)) {
+        this.requestCustomPlan(plan, record);
+        return;
+      }
+      const link = portalLink(environment.portalBaseUrl, plan.id);
+      if (link) await this.device.openExternal(link).catch(() => undefined);
+    } finally {
+      this.selecting = false;
     }
-    if (isCustomPlan(plan)) {
-      this.requestCustomPlan(plan, record);
-      return;
-    }
-    const link = portalLink(environment.portalBaseUrl, plan.id);
-    if (link) await this.device.openExternal(link).catch(() => undefined);
   }
 
   isSelected(plan: SubscriptionPlan): boolean {

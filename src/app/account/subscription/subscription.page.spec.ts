@@ -179,6 +179,46 @@ describe('SubscriptionPage', () => {
     s.http.expectNone(() => true);
   });
 
+  it('one tap, one action: a double tap shows one KYC alert, and "Subscribe Now" twice opens the portal once', async () => {
+    const pending = setUp({ ...SIGNED_IN, kycStatus: 'pending' });
+    await pending.enter();
+    pending.answer(null);
+    await Promise.all([pending.page.selectPlan(CATALOGUE[0]), pending.page.selectPlan(CATALOGUE[0])]);
+    expect(pending.alerts).toHaveLength(1);
+
+    TestBed.resetTestingModule();
+    const s = setUp();
+    await s.enter();
+    s.answer(null);
+    const gold = { id: 7, subscriptionName: 'Gold', subscriptionType: 'IND' };
+    await Promise.all([s.page.selectPlan(gold), s.page.selectPlan(gold)]);
+    expect(s.device.openExternal).toHaveBeenCalledTimes(1);
+    // Once the first has run, the next tap acts again.
+    await s.page.selectPlan(gold);
+    expect(s.device.openExternal).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed catalogue load toasts its message once, though the screen asks for it twice', async () => {
+    const s = setUp();
+    await s.enter();
+    s.http.expectOne(CATALOGUE_URL).flush({ errorList: { 1: 'Catalogue down' } }, { status: 503, statusText: 'Down' });
+    s.http.expectOne(PLAN_URL).flush(activePlan());
+    s.http.expectOne(CATALOGUE_URL).flush({ errorList: { 1: 'Catalogue down' } }, { status: 503, statusText: 'Down' });
+    expect(s.toasts()).toEqual([{ message: 'Catalogue down', position: 'bottom', color: 'danger' }]);
+  });
+
+  it('the back button closes the KYC alert first and leaves nothing over the dashboard', async () => {
+    const s = setUp();
+    await s.enter();
+    const alert = { dismiss: vi.fn(async () => true) };
+    s.alertController.getTop.mockResolvedValueOnce(alert as never);
+    await s.device.pressBack();
+    expect(alert.dismiss).toHaveBeenCalledTimes(1);
+    expect(s.navigate).not.toHaveBeenCalled();
+    await s.device.pressBack();
+    expect(s.navigate).toHaveBeenCalledWith('/home/main');
+  });
+
   it('replies after leaving change nothing and show nothing; the back button opens the dashboard while shown', async () => {
     const s = setUp();
     await s.enter();

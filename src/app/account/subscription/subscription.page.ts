@@ -5,6 +5,7 @@ import type { Subscription } from 'rxjs';
 
 import type { ApiFailure } from '../../core/api/api.service';
 import { LanguageService } from '../../core/language.service';
+import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
 import { PlanScreenBase } from './plan-screen.base';
 
 export const PLANS_LOADER_TEXT = 'loading..';
@@ -21,6 +22,7 @@ export class SubscriptionPage extends PlanScreenBase {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly language = inject(LanguageService);
+  private readonly overlays = injectOverlaySources();
 
   @ViewChild(IonContent) private content?: IonContent;
   private backButton?: Subscription;
@@ -36,8 +38,10 @@ export class SubscriptionPage extends PlanScreenBase {
 
   async ionViewDidEnter(): Promise<void> {
     this.backButton?.unsubscribe();
-    this.backButton = this.device.onBackButton(BACK_BUTTON_PRIORITY, () => {
-      void this.router.navigateByUrl('/home/main');
+    this.backButton = this.device.onBackButton(BACK_BUTTON_PRIORITY, async () => {
+      // The KYC alert or the loading overlay closes first, and none is left over the dashboard.
+      if (await closeTopOverlay(this.overlays)) return;
+      await this.router.navigateByUrl('/home/main');
     });
     const visit = this.visit;
     void this.loader.showLoader(PLANS_LOADER_TEXT);

@@ -26,9 +26,10 @@ export class CandidateContactGate {
 
   /**
    * Resolves true when the employer may go on. A failed plan request resolves false and shows
-   * nothing; a refusal resolves false once its notice is up.
+   * nothing; a refusal resolves false once its notice is up. A plan answer that arrives once
+   * `current` is false (the screen has gone) resolves false and shows nothing.
    */
-  async check(summary: CandidateSummary, purpose: GatePurpose): Promise<boolean> {
+  async check(summary: CandidateSummary, purpose: GatePurpose, current: () => boolean = () => true): Promise<boolean> {
     const record = this.userService.getUserDetails();
     if (!record?.id) return false;
     let plan: CurrentPlan | null;
@@ -39,6 +40,7 @@ export class CandidateContactGate {
     } finally {
       void this.loader.hideLoader();
     }
+    if (!current()) return false;
     if (contactAllowed(plan, summary)) return true;
     await this.presentNotice(refusalNotice(plan, purpose));
     return false;

@@ -70,9 +70,10 @@ export class CandidateContactService {
 
   /**
    * Asks the backend for the message to the candidate and opens it in a WhatsApp chat. A failed
-   * request, or a reply without a message, shows nothing and opens no chat.
+   * request says why (or "Please try again"), as does a reply without a message, and opens no
+   * chat. Once `current` is false (the employer left the screen), the answer shows and opens nothing.
    */
-  async sendWhatsApp(target: MessageTarget): Promise<void> {
+  async sendWhatsApp(target: MessageTarget, current: () => boolean = () => true): Promise<void> {
     const record = this.userService.getUserDetails();
     if (!record?.id) return;
     const request = messageRequest(target.job, target.candidateJobId, target.jobseekerId, record.id);
@@ -85,11 +86,16 @@ export class CandidateContactService {
           : this.jobsService.georgtWhatsAppMsg(record, request.orgId, request.jobseekerId),
         { defaultValue: null },
       );
-    } catch {
+    } catch (failure) {
+      if (current()) this.showUnlockFailure(failure as ApiFailure);
       return;
     }
+    if (!current()) return;
     const message = reply?.message;
-    if (typeof message !== 'string' || message === '') return;
+    if (typeof message !== 'string' || message === '') {
+      this.feedback.presentToast('bottom', undefined);
+      return;
+    }
     const link = chatLink(environment.whatsAppChatBaseUrl, target.number, stripMarkup(message));
     if (link) await this.device.openExternal(link);
   }

@@ -1,5 +1,6 @@
 import type { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
@@ -207,6 +208,46 @@ describe('JobseekerProfileCard', () => {
     });
   });
 
+  describe('answers after the employer left the screen', () => {
+    const leave = () => vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/home/main');
+
+    it.each([
+      ['views left: no profile view', { remainingProfileViews: 3 }],
+      ['no views left: no "Upgrade Required" notice', { remainingProfileViews: 0 }],
+    ])('a slow plan answer opens nothing (%s)', async (_name, plan) => {
+      const c = setUp(applicant());
+      void c.card.onProfileView();
+      await settle();
+      leave();
+      await answerPlan(c, plan);
+      await settle();
+      expect(c.d.modals.create).not.toHaveBeenCalled();
+      expect(c.d.alerts.create).not.toHaveBeenCalled();
+    });
+
+    it('a slow unlock opens no dialler, and a slow message no chat', async () => {
+      const c = setUp(applicant(), { job: JOB_POST });
+      void c.card.doPhoneCall();
+      await settle();
+      const url = leave();
+      expectUnlock(c, 501, 'false').flush(null);
+      await settle();
+      c.http.expectNone(PLAN_URL);
+      expect(c.device.openExternal).not.toHaveBeenCalled();
+
+      url.mockRestore();
+      void c.card.doWhatsApp();
+      await settle();
+      expectUnlock(c, 501, 'false').flush(null);
+      await answerPlan(c, {});
+      leave();
+      c.http.expectOne((r) => r.url.includes('/sendWANotification')).flush({ message: 'Hello' });
+      await settle();
+      expect(c.device.openExternal).not.toHaveBeenCalled();
+      expect(c.d.toasts.create).not.toHaveBeenCalled();
+    });
+  });
+
   describe('call and WhatsApp', () => {
     it('call: unlock with the top-level id, then the plan, then the dialler on the nested number', async () => {
       const profile = applicant({ jobseekerDTO: { ...applicant().jobseekerDTO, jobseekerId: 777 } });
@@ -276,9 +317,10 @@ describe('JobseekerProfileCard', () => {
     });
 
     it.each([
-      ['a failed message request', (r: TestRequest) => r.flush({ errorList: { e: 'x' } }, { status: 400, statusText: 'x' })],
-      ['a reply without a message', (r: TestRequest) => r.flush({})],
-    ])('%s opens no chat and shows nothing', async (_name, answer) => {
+      ['a failed message request', (r: TestRequest) => r.flush({ errorList: { e: 'Template missing' } }, { status: 400, statusText: 'x' }), 'Template missing'],
+      ['a failed message request without a text', (r: TestRequest) => r.flush(null, { status: 502, statusText: 'x' }), 'Please try again'],
+      ['a reply without a message', (r: TestRequest) => r.flush({}), 'Please try again'],
+    ])('%s opens no chat and says %j', async (_name, answer, message) => {
       const c = setUp(applicant(), { job: JOB_POST });
       void c.card.doWhatsApp();
       await settle();
@@ -287,7 +329,7 @@ describe('JobseekerProfileCard', () => {
       answer(c.http.expectOne((r) => r.url.includes('/sendWANotification')));
       await settle();
       expect(c.device.openExternal).not.toHaveBeenCalled();
-      expect(c.d.toasts.create).not.toHaveBeenCalled();
+      expect(c.d.toasts.toasts).toEqual([{ message, position: 'bottom', color: undefined, duration: 1500 }]);
     });
 
     it('a nested-only candidate unlocks, dials and messages with its nested id and number', async () => {

@@ -5,10 +5,12 @@ import {
   type DoCheck,
   Input,
   type OnChanges,
+  type OnDestroy,
   type SimpleChanges,
   computed,
   inject,
 } from '@angular/core';
+import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 
 import type { CandidateDetails, CandidateSummary, SearchFlag } from '../../core/models/candidate';
@@ -60,13 +62,14 @@ const CARD_TEXTS = ['app.response.VIEWED', 'app.response.DISABILITY', 'app.respo
   // A row of a long list: drawn again only when its inputs, its marks or its texts change.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class JobseekerProfileCard implements OnChanges, DoCheck {
+export class JobseekerProfileCard implements OnChanges, DoCheck, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly utility = inject(UtilityService);
   private readonly gate = inject(CandidateContactGate);
   private readonly contact = inject(CandidateContactService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly cardTexts = inject(TranslatedTexts).of(CARD_TEXTS);
+  private readonly router = inject(Router);
 
   @Input({ required: true }) profile!: CandidateSummary;
   /** A job post, a job-title record, the voice-search text, or nothing. */
@@ -101,6 +104,7 @@ export class JobseekerProfileCard implements OnChanges, DoCheck {
   });
   /** What the marks and the gender cell were last worked out from. */
   private seen?: { statusId: unknown; applicationStatusId: unknown; profileViewStatus: unknown; genders: readonly Gender[] };
+  private destroyed = false;
 
   ngOnChanges(changes: SimpleChanges): void {
     if (!this.profile) return;
@@ -109,6 +113,10 @@ export class JobseekerProfileCard implements OnChanges, DoCheck {
       this.deriveRows();
     }
     this.deriveMarks();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
   }
 
   // The host list writes statuses and unlocks into the same object, and the genders may arrive
@@ -135,9 +143,11 @@ export class JobseekerProfileCard implements OnChanges, DoCheck {
   async onProfileView(): Promise<void> {
     if (this.busy) return;
     this.busy = true;
+    const here = this.whileHere();
     try {
-      if (!(await this.gate.check(this.profile, 'profile'))) return;
+      if (!(await this.gate.check(this.profile, 'profile', here))) return;
       const { ProfileViewModal } = await import('../profile-view/profile-view.modal');
+      if (!here()) return;
       const modal = await this.modalController.create({
         component: ProfileViewModal,
         componentProps: { user: this.profile, job: this.job, isSearch: this.isSearch },
@@ -161,46 +171,63 @@ export class JobseekerProfileCard implements OnChanges, DoCheck {
 
   /** Call: unlock, the gate, then the dialler. */
   async doPhoneCall(event?: Event): Promise<void> {
-    await this.contactRun(event, () => this.contact.call(candidateNumber(this.profile)));
+    await this.contactRun(event, async () => {
+      await this.contact.call(candidateNumber(this.profile));
+    });
   }
 
   /** WhatsApp: unlock, the gate, then the backend's message in a chat. */
   async doWhatsApp(event?: Event): Promise<void> {
-    await this.contactRun(event, () =>
-      this.contact.sendWhatsApp({
-        job: this.job,
-        candidateJobId: this.profile.jobId,
-        jobseekerId: messageCandidateId(this.profile),
-        number: candidateNumber(this.profile),
-      }),
+    await this.contactRun(event, (here) =>
+      this.contact.sendWhatsApp(
+        {
+          job: this.job,
+          candidateJobId: this.profile.jobId,
+          jobseekerId: messageCandidateId(this.profile),
+          number: candidateNumber(this.profile),
+        },
+        here,
+      ),
     );
   }
 
   /** One contact tap: the card's own click is not fired, and nothing else starts until it has run. */
-  private async contactRun(event: Event | undefined, reach: () => Promise<unknown>): Promise<void> {
+  private async contactRun(event: Event | undefined, reach: (here: () => boolean) => Promise<unknown>): Promise<void> {
     event?.stopPropagation();
     if (this.busy) return;
     this.busy = true;
+    const here = this.whileHere();
     try {
-      if (!(await this.unlockFirst())) return;
-      if (!(await this.gate.check(this.profile, 'contact'))) return;
-      await reach();
+      if (!(await this.unlockFirst(here))) return;
+      if (!(await this.gate.check(this.profile, 'contact', here))) return;
+      if (!here()) return;
+      await reach(here);
     } finally {
       this.busy = false;
     }
   }
 
   /** A failed unlock stops the call or message and says why. */
-  private async unlockFirst(): Promise<boolean> {
+  private async unlockFirst(here: () => boolean): Promise<boolean> {
     const result = await this.contact.unlock(candidateId(this.profile), this.isSearch);
     if (result.unlocked) {
       this.profile.profileViewStatus = true;
       this.deriveMarks();
       this.changeDetector.markForCheck();
-      return true;
+      return here();
     }
-    this.contact.showUnlockFailure(result.failure);
+    if (here()) this.contact.showUnlockFailure(result.failure);
     return false;
+  }
+
+  /**
+   * True while the employer stays on the screen the tap was made on: an answer that arrives
+   * after they left opens no sheet, alert, dialler or chat. Tab screens are kept when left,
+   * so the address tells, not the card's end alone.
+   */
+  private whileHere(): () => boolean {
+    const url = this.router.url;
+    return () => !this.destroyed && this.router.url === url;
   }
 
   /** The name, picture and detail cells: once per summary (and when the genders arrive). */

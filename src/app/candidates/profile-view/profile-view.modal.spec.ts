@@ -101,6 +101,25 @@ describe('ProfileViewModal', () => {
     expect(v.root.querySelector('.platform-resume .document')?.textContent).toBe('Ramesh Yadav Resume.pdf');
   });
 
+  it('without a name, the resume label has no leading blank; an unnamed certificate is named after its section', () => {
+    const v = open();
+    answerDetails(v, details({ fullName: '', jobseekerCertifications: [{ fileName: '', awsS3ObjectURL: 'https://files.example.com/c.pdf' }] }));
+    expect(v.root.querySelector('.platform-resume .document')!.textContent).toBe('Resume.pdf');
+    expect(v.root.querySelector('.certificates .document')!.textContent!.trim()).toBe('app.profile-view.Certificates');
+  });
+
+  it.each([
+    ['a web address', 'https://files.example.com/v.mp4', true],
+    ['no web address', 'videos/v.mp4', false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('the video resume player takes %s only by the document links\' rule', (_case, key, shown) => {
+    const v = open();
+    answerDetails(v, details({ videoResumeKey: key }));
+    const video = v.root.querySelector('video');
+    expect(video?.getAttribute('src') ?? null).toBe(shown ? key : null);
+    expect(v.root.querySelector('.video-resume img.placeholder') !== null).toBe(!shown);
+  });
+
   it('the video resume plays with restricted controls', () => {
     const v = open();
     answerDetails(v, details({ videoResumeKey: 'https://files.example.com/v.mp4' }));
@@ -138,6 +157,29 @@ describe('ProfileViewModal', () => {
     expect(v.sheet.dismiss).toHaveBeenCalledWith(undefined);
     v.fixture.destroy();
     expect(v.http.expectOne(DETAILS_URL).cancelled).toBe(true);
+  });
+
+  it('a view that ends before its details arrive hides the overlay it showed', async () => {
+    const v = open();
+    expect(v.d.loader.showLoader).toHaveBeenCalledWith('Loading User..');
+    await v.device.pressBack();
+    expect(v.sheet.dismiss).toHaveBeenCalledWith(undefined);
+    expect(v.d.loader.hideLoader).not.toHaveBeenCalled();
+    v.fixture.destroy();
+    expect(v.http.expectOne(DETAILS_URL).cancelled).toBe(true);
+    expect(v.d.loader.hideLoader).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no body', null],
+    ['an empty record', {}],
+  ])('details with %s: "Please try again", and the view closes rather than stay blank', async (_case, reply) => {
+    const v = open();
+    v.http.expectOne(DETAILS_URL).flush(reply);
+    await settle();
+    expect(v.d.toasts.toasts).toEqual([{ message: 'Please try again', position: 'bottom', color: undefined, duration: 1500 }]);
+    expect(v.sheet.dismiss).toHaveBeenCalledWith(undefined);
+    expect(v.d.loader.hideLoader).toHaveBeenCalled();
   });
 
   it('asks for the rating prompt once the view has gone', async () => {

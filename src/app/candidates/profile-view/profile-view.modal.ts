@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 
@@ -12,6 +12,7 @@ import { DeviceBridge } from '../../core/device/device-bridge.service';
 import { FeedbackService } from '../../core/feedback/feedback';
 import { LoaderService } from '../../core/loader.service';
 import type { CandidateDetails, CandidateSummary, SearchFlag } from '../../core/models/candidate';
+import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
 import { UserService } from '../../core/user.service';
 import { candidateId, genderIcon, initialsOf, pictureOf, rolesText } from '../candidate-records';
 import { CandidateAvatar } from '../candidate-card/candidate-avatar.component';
@@ -47,8 +48,8 @@ export class ProfileViewModal implements OnInit, OnDestroy {
   private readonly contact = inject(CandidateContactService);
   private readonly device = inject(DeviceBridge);
   private readonly ratingPrompt = inject(AppRatingPromptService);
-  private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
+  // The view's own loading overlay is no overlay to close first: it ends with the view.
+  private readonly overlays = injectOverlaySources({ loading: false });
 
   @Input() user?: CandidateSummary;
   @Input() job: unknown;
@@ -66,6 +67,8 @@ export class ProfileViewModal implements OnInit, OnDestroy {
   sections: ListSection[] = listSections(undefined);
   certificates: Certificate[] = [];
   selmoResume?: string;
+  resumeLabel = '';
+  videoResume?: string;
   uploadedResume?: string;
 
   private detailsRequest?: Subscription;
@@ -85,6 +88,8 @@ export class ProfileViewModal implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.closed = true;
     this.backHandler?.unsubscribe();
+    // Ended before its details arrived: the answer that would hide the overlay never comes.
+    if (this.detailsRequest && !this.detailsRequest.closed) void this.loader.hideLoader();
     this.detailsRequest?.unsubscribe();
     clearTimeout(this.playerTimer);
     // Asked when the view has gone, whichever way it was closed, so the prompt never covers it.
@@ -113,12 +118,16 @@ export class ProfileViewModal implements OnInit, OnDestroy {
     if (!details?.mobileNumber || this.messaging) return;
     this.messaging = true;
     try {
-      await this.contact.sendWhatsApp({
-        job: this.job,
-        candidateJobId: this.user?.jobId,
-        jobseekerId: details.jobseekerId ?? candidateId(this.user),
-        number: details.jobseekerDTO?.mobileNumber || details.mobileNumber,
-      });
+      await this.contact.sendWhatsApp(
+        {
+          job: this.job,
+          candidateJobId: this.user?.jobId,
+          jobseekerId: details.jobseekerId ?? candidateId(this.user),
+          number: details.jobseekerDTO?.mobileNumber || details.mobileNumber,
+        },
+        // A message that arrives after the view has closed opens no chat.
+        () => !this.closed,
+      );
     } finally {
       this.messaging = false;
     }
@@ -138,7 +147,12 @@ export class ProfileViewModal implements OnInit, OnDestroy {
     this.detailsRequest = this.jobsService.loadjobSeeker(record, id).subscribe({
       next: (details) => {
         void this.loader.hideLoader();
-        if (!details) return;
+        if (!details || typeof details !== 'object' || Object.keys(details).length === 0) {
+          // Nothing to show: "Please try again", and the view does not stay open blank.
+          this.feedback.presentToast('bottom', undefined);
+          void this.close();
+          return;
+        }
         this.show(details);
         if (!details.profileViewStatus) void this.unlock(details);
       },
@@ -155,10 +169,13 @@ export class ProfileViewModal implements OnInit, OnDestroy {
     this.roles = rolesText(details.preferredJobRoles);
     this.sections = listSections(details);
     this.certificates = listOf<NonNullable<typeof details.jobseekerCertifications>[number]>(details.jobseekerCertifications).map((entry) => ({
-      label: entry?.fileName ?? '',
+      label: (entry?.fileName ?? '').trim(),
       address: entry?.awsS3ObjectURL,
     }));
     this.selmoResume = details.selmoResumeKey || undefined;
+    this.resumeLabel = [this.name.trim(), 'Resume.pdf'].filter(Boolean).join(' ');
+    // The player takes web addresses only, as the document links do.
+    this.videoResume = webLink(details.videoResumeKey);
     this.uploadedResume = details.resumeName || undefined;
   }
 
@@ -187,16 +204,7 @@ export class ProfileViewModal implements OnInit, OnDestroy {
   /** Whatever lies over the view (the rating prompt, an alert) closes first. */
   private async onBackButton(): Promise<void> {
     const own = this.host.nativeElement.closest('ion-modal');
-    const alert = await this.alertController.getTop();
-    if (alert) {
-      await alert.dismiss();
-      return;
-    }
-    const top = await this.modalController.getTop();
-    if (top && own && top !== own) {
-      await top.dismiss();
-      return;
-    }
+    if (await closeTopOverlay(this.overlays, { unless: own ?? undefined })) return;
     await this.close();
   }
 

@@ -1,63 +1,140 @@
 import type { CandidateSummary } from '../../core/models/candidate';
+import { candidateId } from '../candidate-records';
 import type { Decision } from './responses-lists';
 
 /** Seconds a swiped candidate waits behind its undo placeholder before the decision is sent. */
 export const UNDO_SECONDS = 5;
 const TICK_MS = 1000;
 
+/** A candidate's key: its id compared by value, or the record itself when it has none. */
+type CandidateKey = string | CandidateSummary;
+
+interface Pending {
+  decision: Decision;
+  countdown: number;
+  timer: ReturnType<typeof setInterval>;
+  /** Every record of this candidate the lists have shown since the swipe. */
+  shown: Set<CandidateSummary>;
+}
+
+function keyOf(candidate: CandidateSummary): CandidateKey {
+  const id = candidateId(candidate);
+  return id === undefined ? candidate : String(id);
+}
+
 /**
  * The decisions waiting behind their undo placeholders, one countdown and one timer per
- * candidate: each swipe ends either in its own `send` or in its undo.
+ * candidate. They are keyed by the candidate, not by the record shown: a segment change loads
+ * new records, and the pending decision (and the one sent after it) carries over to them, so a
+ * candidate gets one decision per swipe. Each swipe ends either in its own `send` or in its undo.
  */
 export class PendingDecisions {
-  private readonly timers = new Map<CandidateSummary, ReturnType<typeof setInterval>>();
+  private readonly pending = new Map<CandidateKey, Pending>();
+  /** Candidates whose decision is on its way: they cannot be swiped again until it answers. */
+  private readonly sent = new Map<CandidateKey, Set<CandidateSummary>>();
 
   constructor(private readonly send: (candidate: CandidateSummary, decision: Decision) => void) {}
 
   get size(): number {
-    return this.timers.size;
+    return this.pending.size;
   }
 
-  /** Starts the countdown of this candidate; a candidate already pending is left as it is. */
+  /** Whether this candidate is pending or its decision is on its way. */
+  busy(candidate: CandidateSummary): boolean {
+    const key = keyOf(candidate);
+    return this.pending.has(key) || this.sent.has(key);
+  }
+
+  /** Starts the countdown of this candidate; a candidate already pending or sent is left as it is. */
   start(candidate: CandidateSummary, decision: Decision): void {
-    if (this.timers.has(candidate)) return;
-    candidate.swiped = true;
-    candidate.swipedType = decision;
-    candidate.countdown = UNDO_SECONDS;
-    const timer = setInterval(() => {
-      candidate.countdown = (candidate.countdown ?? UNDO_SECONDS) - 1;
-      if (candidate.countdown <= 0) this.finish(candidate);
-    }, TICK_MS);
-    this.timers.set(candidate, timer);
+    const key = keyOf(candidate);
+    if (this.busy(candidate)) return;
+    const entry: Pending = {
+      decision,
+      countdown: UNDO_SECONDS,
+      shown: new Set([candidate]),
+      timer: setInterval(() => {
+        entry.countdown -= 1;
+        for (const shown of entry.shown) shown.countdown = entry.countdown;
+        if (entry.countdown <= 0) this.finish(key);
+      }, TICK_MS),
+    };
+    this.pending.set(key, entry);
+    this.mark(candidate, entry);
   }
 
   /** Takes the decision back: nothing is sent. False when the candidate was not pending. */
   undo(candidate: CandidateSummary): boolean {
-    if (!this.stop(candidate)) return false;
-    candidate.swiped = false;
-    candidate.swipedType = undefined;
-    candidate.countdown = UNDO_SECONDS;
+    const key = keyOf(candidate);
+    const entry = this.pending.get(key);
+    if (!entry) return false;
+    this.stop(key, entry);
+    for (const shown of entry.shown) {
+      shown.swiped = false;
+      shown.swipedType = undefined;
+      shown.countdown = UNDO_SECONDS;
+    }
     return true;
+  }
+
+  /** Records newly listed: those of a pending or sent candidate show it as the swiped one does. */
+  adopt(records: readonly CandidateSummary[]): void {
+    for (const record of records) {
+      const key = keyOf(record);
+      const entry = this.pending.get(key);
+      if (entry) {
+        entry.shown.add(record);
+        this.mark(record, entry);
+      }
+      const sent = this.sent.get(key);
+      if (sent) {
+        sent.add(record);
+        record.decisionSent = true;
+      }
+    }
+  }
+
+  /**
+   * The answer of a decision that was sent: on success every record of the candidate takes the
+   * status and stays decided; without one (a failure) they can be swiped again.
+   */
+  settle(candidate: CandidateSummary, statusId?: number): void {
+    const key = keyOf(candidate);
+    const records = this.sent.get(key) ?? new Set([candidate]);
+    this.sent.delete(key);
+    for (const record of records) {
+      record.decisionSent = statusId !== undefined;
+      if (statusId !== undefined) record.statusId = statusId;
+    }
   }
 
   /** Sends every pending decision now (the employer is leaving the screen). */
   flush(): void {
-    for (const candidate of [...this.timers.keys()]) this.finish(candidate);
+    for (const key of [...this.pending.keys()]) this.finish(key);
   }
 
-  private finish(candidate: CandidateSummary): void {
-    if (!this.stop(candidate)) return;
-    const decision = candidate.swipedType as Decision;
-    candidate.swiped = false;
-    candidate.countdown = 0;
-    this.send(candidate, decision);
+  private mark(record: CandidateSummary, entry: Pending): void {
+    record.swiped = true;
+    record.swipedType = entry.decision;
+    record.countdown = entry.countdown;
   }
 
-  private stop(candidate: CandidateSummary): boolean {
-    const timer = this.timers.get(candidate);
-    if (timer === undefined) return false;
-    clearInterval(timer);
-    this.timers.delete(candidate);
-    return true;
+  private finish(key: CandidateKey): void {
+    const entry = this.pending.get(key);
+    if (!entry) return;
+    this.stop(key, entry);
+    for (const shown of entry.shown) {
+      shown.swiped = false;
+      shown.countdown = 0;
+      shown.decisionSent = true;
+    }
+    this.sent.set(key, entry.shown);
+    // The newest record stands for the candidate: it is the one on screen.
+    this.send([...entry.shown].at(-1)!, entry.decision);
+  }
+
+  private stop(key: CandidateKey, entry: Pending): void {
+    clearInterval(entry.timer);
+    this.pending.delete(key);
   }
 }

@@ -77,6 +77,45 @@ describe('pending decisions, one countdown per candidate', () => {
     expect(sent).toEqual([[1, 'rejected']]);
   });
 
+  it('a pending decision is the candidate\'s, not the record\'s: a reloaded record shows it and cannot be swiped again', () => {
+    const { sent, pending } = setUp();
+    const before: CandidateSummary = { jobseekerId: 7 };
+    pending.start(before, 'shortlist');
+    vi.advanceTimersByTime(2000);
+    // A segment change loads new records; the id may come back as text.
+    const after: CandidateSummary = { jobseekerId: '7' };
+    pending.adopt([after, { jobseekerId: 8 }]);
+    expect([after.swiped, after.swipedType, after.countdown]).toEqual([true, 'shortlist', 3]);
+    expect(pending.busy(after)).toBe(true);
+    pending.start(after, 'rejected');
+    vi.advanceTimersByTime(1000);
+    expect([before.countdown, after.countdown]).toEqual([2, 2]);
+    vi.advanceTimersByTime(2000);
+    expect(sent).toEqual([['7', 'shortlist']]);
+    // On its way: a record listed now cannot be swiped either, until the answer.
+    const again: CandidateSummary = { jobseekerId: 7 };
+    pending.adopt([again]);
+    expect(again.decisionSent).toBe(true);
+    pending.start(again, 'rejected');
+    vi.advanceTimersByTime(10_000);
+    expect(sent).toHaveLength(1);
+    pending.settle(after);
+    expect([before, after, again].map((r) => r.decisionSent)).toEqual([false, false, false]);
+    expect(pending.busy(again)).toBe(false);
+  });
+
+  it('an undo on the reloaded record takes the decision back for every record of the candidate', () => {
+    const { sent, pending } = setUp();
+    const before: CandidateSummary = { jobseekerId: 7 };
+    pending.start(before, 'rejected');
+    const after: CandidateSummary = { jobseekerId: 7 };
+    pending.adopt([after]);
+    expect(pending.undo(after)).toBe(true);
+    expect([before.swiped, after.swiped]).toEqual([false, false]);
+    vi.advanceTimersByTime(10_000);
+    expect(sent).toEqual([]);
+  });
+
   it('flushing sends every pending decision at once and stops every timer', () => {
     const { sent, pending } = setUp();
     pending.start({ jobseekerId: 1 }, 'rejected');

@@ -259,6 +259,39 @@ describe('ResponsesPage', () => {
       s.http.verify();
     });
 
+    it('a segment change during the countdown keeps the undo row and sends one decision for the candidate', () => {
+      const s = setUp();
+      enter(s);
+      s.page.handleSwipe(s.page.lists.responses.items[1], 'shortlist');
+      vi.advanceTimersByTime(1000);
+      s.page.onSegmentChange('shortlisted');
+      s.open(SHORTLISTED)[0].flush(page([], true, 0));
+      s.page.onSegmentChange('responses');
+      s.open(APPLICANTS)[0].flush(page([1, 2, 3], true, 3));
+      s.render();
+      const reloaded = s.page.lists.responses.items[1];
+      expect(s.root.querySelector('.undo-placeholder.shortlist')!.textContent).toContain('4');
+      s.page.handleSwipe(reloaded, 'rejected');
+      vi.advanceTimersByTime(4000);
+      const put = s.http.expectOne(`${API}/employer/102/jobpost/9001/applicants/2`);
+      expect(put.request.body).toEqual({ statusId: 2 });
+      put.flush({});
+      expect(reloaded.statusId).toBe(2);
+      vi.advanceTimersByTime(10_000);
+      s.http.expectNone((r) => r.method === 'PUT');
+    });
+
+    it('a decision that fails after the employer left is still reported', () => {
+      const s = setUp();
+      enter(s);
+      s.page.handleSwipe(s.page.lists.responses.items[0], 'rejected');
+      s.page.ionViewWillLeave();
+      s.http
+        .expectOne(`${API}/employer/102/jobpost/9001/applicants/1`)
+        .flush({ errorList: { jobStatus: 'Job closed' } }, { status: 400, statusText: 'x' });
+      expect(s.d.toasts.toasts).toEqual([{ message: 'Job closed', position: 'bottom', color: undefined, duration: 1500 }]);
+    });
+
     it('a sent decision leaves no swipe in Matching Profiles either; a closed job offers none', () => {
       const s = setUp();
       enter(s);

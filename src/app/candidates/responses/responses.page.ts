@@ -105,7 +105,7 @@ export class ResponsesPage extends CandidateListPageBase {
 
   /** A full swipe: the card gives way to its undo placeholder for five seconds. */
   handleSwipe(candidate: CandidateSummary, decision: Decision, row?: IonItemSliding | null): void {
-    if (candidate.swiped || candidate.decisionSent) return;
+    if (candidate.swiped || candidate.decisionSent || this.pending.busy(candidate)) return;
     this.pending.start(candidate, decision);
     void row?.close();
   }
@@ -119,8 +119,10 @@ export class ResponsesPage extends CandidateListPageBase {
     const record = this.userService.getUserDetails();
     const jobId = this.job?.jobId;
     const jobseekerId = candidateId(candidate);
-    if (!record?.id || !present(jobId) || jobseekerId === undefined) return;
-    candidate.decisionSent = true;
+    if (!record?.id || !present(jobId) || jobseekerId === undefined) {
+      this.pending.settle(candidate);
+      return;
+    }
     const statusId = decision === 'shortlist' ? 2 : 3;
     // Sent while leaving: no overlay and no toast over the next screen.
     const shown = this.active;
@@ -131,7 +133,7 @@ export class ResponsesPage extends CandidateListPageBase {
         : this.jobsService.rejectprofile({ statusId }, record, jobId, jobseekerId);
     request.subscribe({
       next: () => {
-        candidate.statusId = statusId;
+        this.pending.settle(candidate, statusId);
         if (!shown || !this.active) return;
         void this.loader.hideLoader();
         if (decision === 'shortlist') {
@@ -144,9 +146,9 @@ export class ResponsesPage extends CandidateListPageBase {
       },
       error: (failure: ApiFailure) => {
         // Not decided after all: the row can be swiped again.
-        candidate.decisionSent = false;
-        if (!shown || !this.active) return;
-        void this.loader.hideLoader();
+        this.pending.settle(candidate);
+        if (shown) void this.loader.hideLoader();
+        // The employer believes the candidate decided: the failure is told wherever they are now.
         this.showFailure(failure);
       },
     });
@@ -169,7 +171,11 @@ export class ResponsesPage extends CandidateListPageBase {
       overlay: overlayText,
       settled,
       current: () => this.active && this.lists[segment].generation === generation,
-      take: (reply) => (this.lists[segment] = withPage(this.lists[segment], reply)),
+      take: (reply) => {
+        this.lists[segment] = withPage(this.lists[segment], reply);
+        // A candidate swiped in another segment shows its countdown here too, and cannot be swiped twice.
+        this.pending.adopt(this.lists[segment].items);
+      },
     });
   }
 

@@ -9,6 +9,7 @@ import {
   searchChips,
   titleSearch,
   voiceSearch,
+  withSubjectTitle,
   withoutChip,
 } from './candidate-search';
 
@@ -190,5 +191,15 @@ describe('search chips', () => {
     expect(texts(null, { id: 8, name: '' })).toEqual([]);
     expect(texts(null, null)).toEqual([]);
     expect(texts(null, '')).toEqual([]);
+  });
+});
+
+describe('the title of a filter', () => {
+  it.each([
+    ['the subject title replaces a remembered one, in its place', { id: 1, name: 'Driver' }, { skillIdList: '1', jobTitleIds: 8, location: 'X' }, [['skillIdList', '1'], ['jobTitleIds', 1], ['location', 'X']]],
+    ['no title subject: the remembered id goes', 'welder', { skillIdList: '1', jobTitleIds: 8 }, [['skillIdList', '1']]],
+    ['a title subject without the key: it is added', { id: 1, name: 'Driver' }, { skillIdList: '1' }, [['skillIdList', '1'], ['jobTitleIds', 1]]],
+  ])('%s', (_case, subject, filter, entries) => {
+    expect(Object.entries(withSubjectTitle(subject as never, filter))).toEqual(entries);
   });
 });

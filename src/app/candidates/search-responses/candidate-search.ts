@@ -71,6 +71,21 @@ export function voiceSearch(text: string): SearchSpec {
 }
 
 /**
+ * The filter record with the job title of the search subject: the subject is the one source
+ * of the title id for the filter, the chips and every page. A filter made while another
+ * title was remembered loses that title's id; the key keeps its place in the record.
+ */
+export function withSubjectTitle(subject: SearchSubject, filter: CandidateFilter): CandidateFilter {
+  const id = hasTitleId(subject) ? subject.id : undefined;
+  const entries = Object.entries(filter ?? {}).flatMap(([key, value]): [string, unknown][] => {
+    if (key !== 'jobTitleIds') return [[key, value]];
+    return id === undefined ? [] : [[key, id]];
+  });
+  if (id !== undefined && !entries.some(([key]) => key === 'jobTitleIds')) entries.push(['jobTitleIds', id]);
+  return Object.fromEntries(entries) as CandidateFilter;
+}
+
+/**
  * The search the filter's "See filtered results" starts: the subject's `textInput`, then
  * every key of the filter record as it came, empty texts included.
  */

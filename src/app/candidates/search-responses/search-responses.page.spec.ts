@@ -298,6 +298,36 @@ describe('SearchResponsesPage', () => {
       expect(s.page.chips.map((c) => c.kind)).toEqual(['title']);
     });
 
+    it('after a title search and an empty voice answer, the filter, a chip removal and every page leave the old title out', async () => {
+      const s = setUp({ job: WELDER });
+      s.page.ionViewWillEnter();
+      s.open()[0].flush(page([1], true, 1));
+      s.page.voiceSearched('');
+      expect(s.utility.searchjob).toBe('');
+      // The filter was made while the old title was remembered: it still carries its id.
+      await confirmFilter(s, FILTER);
+      const [zero] = s.open();
+      expect(params(zero)['jobTitleIds']).toBeUndefined();
+      zero.flush(page(range(1, 20), false, 24));
+      s.page.loadData(scrollEvent());
+      const [next] = s.open();
+      expect(params(next)['jobTitleIds']).toBeUndefined();
+      next.flush(page([21], true, 24));
+      s.page.removeFilter('location');
+      expect(params(s.open()[0])['jobTitleIds']).toBeUndefined();
+      expect(s.page.filters?.jobTitleIds).toBeUndefined();
+    });
+
+    it('a page with records but without a count counts what is shown, not the count of before', () => {
+      const s = setUp({ job: WELDER });
+      s.page.ionViewWillEnter();
+      s.open()[0].flush(page([1, 2, 3], true, 46));
+      s.page.searchjobtitleSelectionChanged(DRIVER);
+      s.open()[0].flush({ content: page([4, 5], true, 0).content, last: true });
+      s.render();
+      expect(s.text()).toContain('app.search.search_results 2 app.search.candidates');
+    });
+
     it('a new title search drops the filter and its chips; the filter reopens empty', async () => {
       const s = setUp({ job: WELDER });
       s.page.ionViewWillEnter();

@@ -24,6 +24,7 @@ import {
   searchChips,
   titleSearch,
   voiceSearch,
+  withSubjectTitle,
   withoutChip,
 } from './candidate-search';
 
@@ -150,6 +151,8 @@ export class SearchResponsesPage extends CandidateResultsPageBase {
       this.startSearch(voiceSearch(text), false);
     } else {
       this.jobtitle = '';
+      // The title searched before is no longer the subject: the filter's skills follow that too.
+      this.utility.setSearchjob('');
       this.dropSearch();
     }
   }
@@ -167,8 +170,8 @@ export class SearchResponsesPage extends CandidateResultsPageBase {
       const { data, role } = await modal.onWillDismiss<CandidateFilter>();
       if (role === 'confirm' && data && this.active) {
         this.searchtype = 'advanced';
-        this.filters = data;
-        this.startSearch(confirmedFilterSearch(this.selectedjobtitle, data), true);
+        this.filters = withSubjectTitle(this.selectedjobtitle, data);
+        this.startSearch(confirmedFilterSearch(this.selectedjobtitle, this.filters), true);
       }
     } catch {
       // As for the picker.

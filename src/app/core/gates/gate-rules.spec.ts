@@ -46,6 +46,7 @@ describe('the centre button: plan step (loadSubscriptionData)', () => {
     ['posts left on an active plan', plan({ remainingJobPosts: 3, subscriptionStatus: 1 }), go('/home/jobpostings')],
     ['posts left and no status', plan({ remainingJobPosts: 1 }), go('/home/jobpostings')],
     ['posts left on an expired plan', plan({ remainingJobPosts: 5, subscriptionStatus: 2 }), expired],
+    ['posts left on a plan expired as the text "2"', plan({ remainingJobPosts: 5, subscriptionStatus: '2' as unknown as number }), expired],
     ['no posts left on an active plan', plan({ remainingJobPosts: 0, subscriptionStatus: 1 }), upgrade],
     ['no posts left on an expired plan', plan({ remainingJobPosts: 0, subscriptionStatus: 2 }), expired],
     ['a negative count', plan({ remainingJobPosts: -1, subscriptionStatus: 1 }), upgrade],

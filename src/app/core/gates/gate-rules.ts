@@ -62,10 +62,11 @@ export function loadSubscriptionData(reply: CurrentPlan | null | undefined | unk
   const plan = heldPlan(reply);
   if (!plan) return { kind: 'navigate', url: SUBSCRIPTION_URL };
   const postsLeft = Number(plan.remainingJobPosts);
-  if (postsLeft > 0 && plan.subscriptionStatus !== EXPIRED_STATUS) {
+  const expired = Number(plan.subscriptionStatus) === EXPIRED_STATUS;
+  if (postsLeft > 0 && !expired) {
     return { kind: 'navigate', url: POST_JOB_FORM_URL };
   }
-  return alert(plan.subscriptionStatus === EXPIRED_STATUS ? PLAN_EXPIRED_ALERT : UPGRADE_REQUIRED_ALERT);
+  return alert(expired ? PLAN_EXPIRED_ALERT : UPGRADE_REQUIRED_ALERT);
 }
 
 /** A failed plan request: the reply's first message (the toast shows "Please try again" without one). */

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, ElementRef, QueryList, ViewChildren, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ActionSheetController, AlertController, ModalController, PopoverController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 
@@ -20,6 +20,7 @@ import type { JobTitle } from '../../core/models/master-data';
 import type { SignedInUser } from '../../core/models/signed-in-user';
 import type { TrainingVideo } from '../../core/models/training-video';
 import { NotificationsService } from '../../core/notifications.service';
+import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
 import { heldPlan, withRemainingDays } from '../../core/plan/current-plan';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -86,8 +87,7 @@ export class HomePage {
   private readonly alerts = inject(AlertService);
   private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
-  private readonly actionSheetController = inject(ActionSheetController);
-  private readonly popoverController = inject(PopoverController);
+  private readonly overlays = injectOverlaySources();
   private readonly device = inject(DeviceBridge);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -200,22 +200,10 @@ export class HomePage {
     this.backbtntap = 0;
     this.backButton?.unsubscribe();
     this.backButton = this.device.onBackButton(BACK_BUTTON_PRIORITY, async () => {
-      await this.closeTopOverlay();
+      await closeTopOverlay(this.overlays);
       this.backbtntap += 1;
       if (this.router.url.split('?')[0] === '/home/main' && this.backbtntap === 2) await this.exitApp();
     });
-  }
-
-  /** Closes whatever overlay is on top: alert, action sheet, popover or modal sheet. */
-  private async closeTopOverlay(): Promise<boolean> {
-    const top =
-      (await this.alertController.getTop()) ??
-      (await this.actionSheetController.getTop()) ??
-      (await this.popoverController.getTop()) ??
-      (await this.modalController.getTop());
-    if (!top) return false;
-    await top.dismiss();
-    return true;
   }
 
   async exitApp(): Promise<void> {

@@ -7,6 +7,7 @@ import { firstErrorMessage } from '../../core/feedback/feedback';
 import type { JobPost } from '../../core/models/job-post';
 import type { Education, Gender, Language, Skill } from '../../core/models/master-data';
 import type { SignedInUser } from '../../core/models/signed-in-user';
+import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
 import { SALARY_MAX, SALARY_MIN, timeTextOf, wheelValueAt } from '../jobpostings/job-posting-form';
 import { editGenderName } from '../job-form/chip-labels';
 import { JobFormBase } from '../job-form/job-form.base';
@@ -144,6 +145,7 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
   private contactSnapshot?: { end: TimeEnd; temp: string; mark: string; shown: string };
   private lastWorkTap: number | undefined;
 
+  private readonly overlays = injectOverlaySources();
   private backButton?: Subscription;
   private detailRequest?: Subscription;
   private skillsRequest?: Subscription;
@@ -308,7 +310,11 @@ export class JobdetailPage extends JobFormBase implements JobEditState, OnDestro
   private installBackButton(): void {
     this.backButton?.unsubscribe();
     // Below the toolkit's overlay handler, so an open sheet, alert or menu closes first.
-    this.backButton = this.device.onBackButton(BACK_BUTTON_PRIORITY, () => this.close());
+    this.backButton = this.device.onBackButton(BACK_BUTTON_PRIORITY, async () => {
+      // The loading overlay is one the toolkit leaves up.
+      if (await closeTopOverlay(this.overlays)) return;
+      this.close();
+    });
   }
 
   // Video.

@@ -107,11 +107,15 @@ function setUp() {
             modals.push(m);
             return m;
           }),
+          getTop: vi.fn(async () => undefined),
         },
       },
       {
         provide: AlertController,
-        useValue: { create: vi.fn(async (o: Record<string, unknown>) => { const a = fakeOverlay(o); alerts.push(a); return a; }) },
+        useValue: {
+          create: vi.fn(async (o: Record<string, unknown>) => { const a = fakeOverlay(o); alerts.push(a); return a; }),
+          getTop: vi.fn(async () => undefined),
+        },
       },
       { provide: PickerSheets, useValue: pickerSheets },
       { provide: VideoJdLauncher, useValue: launcher },

@@ -11,6 +11,7 @@ import type { JobPost } from '../../core/models/job-post';
 import type { Education, Gender, JobTitle, Language, Skill } from '../../core/models/master-data';
 import type { ChosenPlace, LocationSuggestion } from '../../core/models/place';
 import type { SignedInUser } from '../../core/models/signed-in-user';
+import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
 import { capitalWords } from '../../core/text/capitalisation';
 import { genderName } from '../job-form/chip-labels';
 import { filteredInput } from '../job-form/field-input';
@@ -73,6 +74,7 @@ type TimeEnd = 'start' | 'end';
 export class JobpostingsPage extends JobFormBase implements JobPostingFormState, OnDestroy {
   private readonly alerts = inject(AlertService);
   private readonly modalController = inject(ModalController);
+  private readonly overlays = injectOverlaySources();
   private readonly videoJd = inject(VideoJdLauncher);
   private readonly translate = inject(TranslateService);
 
@@ -175,10 +177,12 @@ export class JobpostingsPage extends JobFormBase implements JobPostingFormState,
     this.clearLocation();
     this.backButton?.unsubscribe();
     // Below the toolkit's overlay handler: an open sheet or alert closes first.
-    this.backButton = this.device.onBackButton(BACK_BUTTON_PRIORITY, () => {
+    this.backButton = this.device.onBackButton(BACK_BUTTON_PRIORITY, async () => {
       // While a post is under way the preview and the form stay, whole, until its answer.
       if (this.awaitingAnswer) return;
-      void this.router.navigateByUrl('/home/main');
+      // The loading overlay is one the toolkit leaves up.
+      if (await closeTopOverlay(this.overlays)) return;
+      await this.router.navigateByUrl('/home/main');
     });
     this.loadPlan();
     this.jobtitles = this.utility.alljobtitles ?? [];

@@ -10,6 +10,7 @@ import { FeedbackService, GENERIC_RETRY_TEXT, firstErrorMessage } from '../../co
 import { LanguageService } from '../../core/language.service';
 import { LoaderService } from '../../core/loader.service';
 import { dismissOverlay } from '../../core/overlays/overlay-dismissal';
+import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
 import type { ChosenPlace } from '../../core/models/place';
 import type { OrganizationProfile, SignedInUser } from '../../core/models/signed-in-user';
 import type { OrganizationUpdateForm } from '../../core/models/upload-forms';
@@ -62,6 +63,7 @@ export abstract class RegistrationFormBase<DocumentKind extends string> {
   protected readonly router = inject(Router);
   protected readonly modalController = inject(ModalController);
   protected readonly alertController = inject(AlertController);
+  private readonly overlays = injectOverlaySources();
   protected readonly registerService = inject(RegisterService);
   protected readonly userService = inject(UserService);
   protected readonly store = inject(KeyValueStore);
@@ -150,18 +152,8 @@ export abstract class RegistrationFormBase<DocumentKind extends string> {
   }
 
   private async onBackButton(): Promise<void> {
-    const modal = await this.modalController.getTop();
-    if (modal) {
-      await dismissOverlay(modal);
-      return;
-    }
-    if (this.steps.backClosesAlerts) {
-      const alert = await this.alertController.getTop();
-      if (alert) {
-        await dismissOverlay(alert);
-        return;
-      }
-    }
+    const sources = this.steps.backClosesAlerts ? this.overlays : [this.modalController];
+    if (await closeTopOverlay(sources, { close: dismissOverlay })) return;
     await this.router.navigateByUrl('/otp');
   }
 

@@ -62,9 +62,12 @@ describe('LanguagePicker', () => {
     expect(emitted).toEqual([[gone, LANGUAGES[1], LANGUAGES[0], LANGUAGES[3]]]);
   });
 
-  it('a text id and a number id with the same digits are different entries', () => {
+  it('a text id and a number id with the same digits are the same entry: ticked, and not appended twice', () => {
     const { picker } = mount({ items: LANGUAGES, selectedItems: [{ id: '5' as unknown as number, language: 'Hindi' }] });
-    expect(picker.rows.find((row) => row.label === 'Hindi')?.ticked).toBe(false);
+    const hindi = picker.rows.find((row) => row.label === 'Hindi');
+    expect(hindi?.ticked).toBe(true);
+    picker.onToggle(hindi!.item, true);
+    expect(picker.selection).toHaveLength(1);
   });
 
   it('Cancel emits nothing but the cancel and leaves the host list alone; Done with nothing ticked gives []', () => {

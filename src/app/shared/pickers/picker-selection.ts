@@ -20,9 +20,15 @@ export function filterByLabel<T>(
   return list.filter((item) => (labelOf(item) ?? '').toLowerCase().includes(wanted));
 }
 
+/** Whether two ids name the same entry: compared by value, so 81 and "81" are one. */
+export function sameId(a: PickerItem['id'] | null | undefined, b: PickerItem['id'] | null | undefined): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  return String(a).trim() === String(b).trim();
+}
+
 /** Whether the working list holds an entry with this id. */
 export function holdsId(selection: readonly PickerItem[], id: PickerItem['id']): boolean {
-  return selection.some((entry) => entry.id === id);
+  return selection.some((entry) => sameId(entry.id, id));
 }
 
 /**
@@ -31,5 +37,5 @@ export function holdsId(selection: readonly PickerItem[], id: PickerItem['id']):
  */
 export function toggledSelection<T extends PickerItem>(selection: readonly T[], item: T, ticked: boolean): T[] {
   if (ticked) return holdsId(selection, item.id) ? [...selection] : [...selection, item];
-  return selection.filter((entry) => entry.id !== item.id);
+  return selection.filter((entry) => !sameId(entry.id, item.id));
 }

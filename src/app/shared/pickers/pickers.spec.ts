@@ -8,7 +8,7 @@ import type { JobTitle, Skill } from '../../core/models/master-data';
 import shippedTitles from '../../../assets/data/job-title.json';
 import { JobTitleFile } from './job-title-file.service';
 import { JobtitlePicker } from './jobtitle-picker.component';
-import { filterByLabel, toggledSelection } from './picker-selection';
+import { filterByLabel, holdsId, toggledSelection } from './picker-selection';
 import { PickerSheets } from './picker-sheets.service';
 import { PickersModule } from './pickers.module';
 import { SkillsPicker } from './skills-picker.component';
@@ -81,6 +81,14 @@ describe('picker list rules', () => {
     const twice = [skills[1], skills[0], { ...skills[1] }];
     expect(toggledSelection([skills[2]], skills[0], true).map((s) => s.id)).toEqual([3, 1]);
     expect(toggledSelection(twice, skills[1], false).map((s) => s.id)).toEqual([1]);
+  });
+
+  it('ids compare by value: the same skill as 81 and "81" is ticked and appended once, and unticked', () => {
+    const held = [{ id: '81', skill: 'Forklift' }] as unknown as Skill[];
+    const listed: Skill = { id: 81, skill: 'Forklift' };
+    expect(holdsId(held, listed.id)).toBe(true);
+    expect(toggledSelection(held, listed, true)).toHaveLength(1);
+    expect(toggledSelection(held, listed, false)).toEqual([]);
   });
 });
 

@@ -206,11 +206,11 @@ describe('NotificationsPage', () => {
     expect(s.loader.hideLoader).toHaveBeenCalled();
   });
 
-  it('the back button opens the dashboard while the screen is shown', () => {
+  it('the back button opens the dashboard while the screen is shown', async () => {
     const s = setUp();
     enterWith(s);
     expect(s.device.backHandlers.map((h) => h.priority)).toEqual([9999]);
-    void s.device.backHandlers[0].handler();
+    await s.device.backHandlers[0].handler();
     expect(s.navigate).toHaveBeenCalledWith('/home/main');
     s.page.ionViewWillLeave();
     expect(s.device.registered[0].subscription.closed).toBe(true);

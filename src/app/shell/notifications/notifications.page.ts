@@ -11,6 +11,7 @@ import { LanguageService } from '../../core/language.service';
 import { LoaderService } from '../../core/loader.service';
 import type { NotificationMessage } from '../../core/models/notification-message';
 import { NotificationsService } from '../../core/notifications.service';
+import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
 import { UserService } from '../../core/user.service';
 import {
   GENERAL_NOTIFICATION,
@@ -48,6 +49,7 @@ export class NotificationsPage implements OnDestroy {
   private readonly device = inject(DeviceBridge);
   private readonly router = inject(Router);
   private readonly language = inject(LanguageService);
+  private readonly overlays = injectOverlaySources();
 
   /** The tab shown; kept between visits. */
   notification: NotificationTab = 'jobnotification';
@@ -74,8 +76,9 @@ export class NotificationsPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.backButton?.unsubscribe();
-    this.backButton = this.device.onBackButton(BACK_BUTTON_PRIORITY, () => {
-      void this.router.navigateByUrl('/home/main');
+    this.backButton = this.device.onBackButton(BACK_BUTTON_PRIORITY, async () => {
+      if (await closeTopOverlay(this.overlays)) return;
+      await this.router.navigateByUrl('/home/main');
     });
     this.notifications = dedupeNotifications(this.notifications);
     this.clearSelectionMarks();

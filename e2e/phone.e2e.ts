@@ -66,7 +66,9 @@ test.describe('hardware back button', () => {
   for (const [name, open, after] of screens) {
     test(`on ${name}`, async ({ page }) => {
       await open(page);
-      // The screen's handler is in place once the screen has been entered.
+      // The screen's handler is in place once the screen has been entered; a loading overlay
+      // still up would be what the press closes.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       await page.waitForTimeout(300);
       expect(await phone.pressBack()).toBe('app');
       await expect(page).toHaveURL(after);
@@ -80,6 +82,9 @@ test.describe('hardware back button', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.locator('app-home button.language-icon').click();
     await expect(page.locator('ion-modal')).toHaveCount(1);
+    // The toolkit closes a sheet on back once it has been presented.
+    await expect(page.locator('ion-modal')).toBeVisible();
+    await page.waitForTimeout(300);
 
     await phone.pressBack();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -122,7 +127,11 @@ test.describe('hardware back button', () => {
     await expect(page).toHaveURL(/\/home\/main$/);
     await expect(sheet).toHaveCount(0);
 
+    // The dashboard's handler is in place once the screen has been entered, and the toolkit takes
+    // no press while the last one's handler runs.
+    await page.waitForTimeout(300);
     await phone.pressBack();
+    await page.waitForTimeout(300);
     await phone.pressBack();
     await expect(page.locator('ion-alert', { hasText: EXIT_QUESTION })).toBeVisible();
     await expectBackButtonHeard();

@@ -37,4 +37,21 @@ describe('LanguageService', () => {
     // The stored language stands in for keys the chosen file lacks until a screen applies the stored one.
     expect(translate.instant('app.only_en')).toBe('Only in English');
   });
+
+  it.each([
+    ['the same stored language again', () => undefined, 0],
+    ['after another language was put in use', (language: LanguageService) => language.setLanguage('hi'), 2],
+    ['after the stored language changed', () => localStorage.setItem('languageselected', 'hi'), 2],
+  ] as const)('applying %s tells the translated texts of a change as often as needed', (_case, between, changes) => {
+    const { language, translate } = setUp();
+    language.applyStoredLanguage();
+    between(language);
+    let told = 0;
+    const changed = () => (told += 1);
+    const subscriptions = [translate.onLangChange.subscribe(changed), translate.onFallbackLangChange.subscribe(changed)];
+    language.applyStoredLanguage();
+    subscriptions.forEach((subscription) => subscription.unsubscribe());
+    expect(told).toBe(changes);
+    expect(translate.getCurrentLang()).toBe(localStorage.getItem('languageselected') ?? 'en');
+  });
 });

@@ -10,6 +10,8 @@ export const APP_LANGUAGES = ['en', 'ka', 'ml', 'hi', 'kn', 'te', 'or', 'ta', 'u
 export class LanguageService {
   private readonly translate = inject(TranslateService);
   private readonly store = inject(KeyValueStore);
+  /** The language the last `applyStoredLanguage` put in use, until another is asked for. */
+  private applied: string | undefined;
 
   /** The stored UI language, "en" when none is stored. */
   storedLanguage(): string {
@@ -24,7 +26,9 @@ export class LanguageService {
 
   /** Switches the language in use; an empty code changes nothing. */
   setLanguage(code: string | null | undefined): void {
-    if (code) this.translate.use(code);
+    if (!code) return;
+    this.applied = undefined;
+    this.translate.use(code);
   }
 
   /**
@@ -33,7 +37,11 @@ export class LanguageService {
    */
   applyStoredLanguage(): void {
     const code = this.storedLanguage();
+    // Applying the language already in place again would have every translated text of the
+    // app, on every screen kept open, look itself up anew: opening a screen would wait on that.
+    if (this.applied === code && this.translate.getCurrentLang() === code && this.translate.getFallbackLang() === code) return;
     this.translate.setFallbackLang(code);
     this.translate.use(code);
+    this.applied = code;
   }
 }

@@ -484,6 +484,23 @@ describe('JobdetailPage edit', () => {
     expect(s.root.querySelector('[data-field="jobdescription"] .required')?.textContent).toContain('app.jobdetails.Jobdescription_is');
   });
 
+  it('skills picked in edit mode stay out of the view, also when a late detail reply arrives', async () => {
+    const s = setUp();
+    s.page.ionViewWillEnter();
+    s.http.expectOne(PLAN_PATH).flush(null);
+    const detail = s.http.expectOne(JOB_PATH);
+    s.http.expectOne((r) => r.url.includes('jobtitle')).flush(SKILLS);
+    s.page.editJob();
+    s.pickerReplies.push({ done: true, value: [SKILLS[1]] });
+    await s.page.openSkillsPicker();
+    s.page.close();
+    detail.flush(post());
+    s.render();
+    expect(s.row('skills')).toBe('Pipe fitting');
+    s.page.editJob();
+    expect(s.page.skills).toBe('Leak repair');
+  });
+
   it('a failed update keeps the form in edit mode and shows the server text as text', () => {
     const s = editing();
     save(s).flush({ errorList: { salaryMin: 'Salary <i>too</i> low' } }, { status: 400, statusText: 'x' });

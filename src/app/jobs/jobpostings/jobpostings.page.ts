@@ -59,6 +59,9 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
   /** The created post of the last successful creation. */
   createdJob: JobPost | undefined;
 
+  /** The fields below the first screenful are drawn once the screen has entered. */
+  restShown = false;
+
   private backButton?: Subscription;
   private readonly previewSheet = new JobPreviewSheet();
   private leaving = false;
@@ -77,6 +80,7 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
 
   ionViewDidEnter(): void {
     this.shown = true;
+    this.restShown = true;
     this.resetFields();
     this.store.patch({ workTimingStartTime: '', workTimingEndTime: '' });
     this.clearLocation();

@@ -119,7 +119,7 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
 
   onPhoneInput(event: Event): void { this.phonenumber = filteredInput(event, digitsOnly, this.maxPhone); }
 
-  /** The word limit is derived from the description. */
+  /** Nothing to do: the word limit is derived from the description. */
   validateWordCount(): void {}
 
   /** On each key release in the description or the benefits. */
@@ -139,16 +139,14 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
   // Location.
 
   onPlaceChosen(place: ChosenPlace): void { this.store.placeChosen(place); }
+  onLocationCleared(): void { this.store.clearLocation(); }
 
   clearLocation(): void {
     this.store.clearLocation();
     this.locationPicker?.clearLocation();
   }
 
-  onLocationCleared(): void { this.store.clearLocation(); }
-
   // Time wheels.
-
   toggleWheel(pair: TimePair, end: TimeEnd): void { this.store.toggleWheel(pair, end); }
   onWheelChange(pair: TimePair, end: TimeEnd, value: string | string[] | null | undefined): void { this.store.turnWheel(pair, end, value); }
   confirmtime(end: TimeEnd): void { this.store.confirmWorkTime(end); }
@@ -181,9 +179,8 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
   }
 
   loadSkillsByjobId(jobTitleId: number): void {
-    this.store.loadSkills(jobTitleId, (failure: ApiFailure) =>
-      this.feedback.presentToast('top', firstErrorMessage(failure), 'danger', { plainText: true }),
-    );
+    const toast = (failure: ApiFailure) => this.feedback.presentToast('top', firstErrorMessage(failure), 'danger', { plainText: true });
+    this.store.loadSkills(jobTitleId, toast);
   }
 
   protected languageSheetTitle(): string { return this.translate.instant('app.jobposting.SELECT_LANGUAGES') as string; }

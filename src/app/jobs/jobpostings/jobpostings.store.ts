@@ -268,17 +268,11 @@ export class JobpostingsStore implements OnDestroy {
     return outcome;
   }
 
-  /**
-   * Runs one creation; a second call while one is under way runs nothing and settles at once.
-   */
+  /** Runs one creation; a second call while one is under way runs nothing and settles at once. */
   async once(create: () => Promise<void>): Promise<void> {
     if (this.creating) return;
     this.creating = true;
-    try {
-      await create();
-    } finally {
-      this.creating = false;
-    }
+    await create().finally(() => (this.creating = false));
   }
 
   /** Sends the post of the form as it stands; settles with the backend's record, if it gave one. */

@@ -115,3 +115,89 @@ describe('job form field blocks', () => {
     expect(popover.isOpen).toBe(false);
   });
 });
+
+@Component({
+  template: `
+    <app-job-field class="work-window" name="vacancies" captionKey="app.jobposting.VACANCIES" [required]="required" [hintKey]="hintKey" [missingKey]="missingKey" [missingText]="missingText" [missing]="missing">
+      <ion-input name="vacancies"></ion-input>
+    </app-job-field>
+    <app-job-choice-select name="experience" labelKey="app.jobposting.EXPERIENCE" [placeholderKey]="placeholderKey" placeholder="Select experience range" [choices]="choices" [value]="value" (changed)="events.push('changed ' + $event)"></app-job-choice-select>
+    <app-job-picker-input name="skills" labelKey="app.jobposting.SKILLS" [placeholderKey]="placeholderKey" placeholder="Type to search for skills" [value]="picked" (opened)="events.push('opened')"></app-job-picker-input>
+  `,
+  imports: [IonicModule, JobFormFieldsModule],
+})
+class BlockHost {
+  required = true;
+  hintKey: string | undefined;
+  missingKey: string | undefined = 'app.jobposting.Vacancies_Required';
+  missingText: string | undefined;
+  missing = false;
+  placeholderKey: string | undefined;
+  choices = [
+    { value: '0-0', key: 'app.jobposting.FRESHER' },
+    { value: '1-3', label: '1-3 Years' },
+  ];
+  value: string | null = '1-3';
+  picked = 'Welding, Fitting';
+  events: string[] = [];
+}
+
+function setUpBlocks(changes: Partial<BlockHost> = {}) {
+  TestBed.configureTestingModule({
+    imports: [IonicModule.forRoot({ animated: false }), TranslateModule.forRoot(), BlockHost],
+  });
+  const fixture = TestBed.createComponent(BlockHost);
+  Object.assign(fixture.componentInstance, changes);
+  fixture.detectChanges();
+  return { fixture, host: fixture.componentInstance, root: fixture.nativeElement as HTMLElement };
+}
+
+const markup = (el: Element | null) => el?.innerHTML.replace(/<!--.*?-->/g, '').trim();
+
+describe('job form field block', () => {
+  it.each([
+    ['a required field, not missing', {}, 'app.jobposting.VACANCIES *', undefined, undefined],
+    ['an optional field with a hint', { required: false, hintKey: 'app.jobposting.NOTE' }, 'app.jobposting.VACANCIES', 'app.jobposting.NOTE', undefined],
+    ['a missing field: its message key', { missing: true }, 'app.jobposting.VACANCIES *', undefined, 'app.jobposting.Vacancies_Required'],
+    ['a missing field: a fixed text', { missing: true, missingKey: undefined, missingText: 'Location is Required' }, 'app.jobposting.VACANCIES *', undefined, 'Location is Required'],
+  ] as const)('%s', (_title, changes, caption, hint, required) => {
+    const { root } = setUpBlocks(changes);
+    const field = root.querySelector('app-job-field') as HTMLElement;
+    // The host is the field: the screens' styles and the tests find it by class and name.
+    expect(field.classList).toContain('field');
+    expect(field.classList).toContain('work-window');
+    expect(field.getAttribute('data-field')).toBe('vacancies');
+    expect(markup(field.querySelector('ion-label.caption'))).toBe(caption);
+    expect(field.querySelector('.hint')?.textContent).toBe(hint);
+    expect(field.querySelector('.required')?.textContent).toBe(required);
+    // The screen's control sits between the caption and the lines under it.
+    const order = [...field.querySelectorAll('ion-label, ion-input, p')].map((el) => el.tagName.toLowerCase());
+    expect(order).toEqual(['ion-label', 'ion-input', ...(hint ? ['p'] : []), ...(required ? ['p'] : [])]);
+  });
+
+  it('a choice select is named, labels its choices by key or fixed label and reports each change', () => {
+    const { root, host } = setUpBlocks();
+    const select = root.querySelector('ion-select') as HTMLIonSelectElement;
+    expect(select.getAttribute('name')).toBe('experience');
+    expect(select.getAttribute('aria-label')).toBe('app.jobposting.EXPERIENCE');
+    expect(select.placeholder).toBe('Select experience range');
+    expect(select.value).toBe('1-3');
+    expect([...select.querySelectorAll('ion-select-option')].map((o) => [(o as HTMLIonSelectOptionElement).value, o.textContent])).toEqual([
+      ['0-0', 'app.jobposting.FRESHER'],
+      ['1-3', '1-3 Years'],
+    ]);
+    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '0-0' } }));
+    expect(host.events).toEqual(['changed 0-0']);
+  });
+
+  it('a picker input is read-only, shows the picks, takes a placeholder key before the fixed text and opens on a tap', () => {
+    const { root, host } = setUpBlocks({ placeholderKey: 'app.jobposting.PLACEHOLDER_SKILLS' });
+    const input = root.querySelector('app-job-picker-input ion-input') as HTMLIonInputElement;
+    expect(input.getAttribute('name')).toBe('skills');
+    expect(input.readonly).toBe(true);
+    expect(input.value).toBe('Welding, Fitting');
+    expect(input.placeholder).toBe('app.jobposting.PLACEHOLDER_SKILLS');
+    input.click();
+    expect(host.events).toEqual(['opened']);
+  });
+});

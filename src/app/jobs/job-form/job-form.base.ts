@@ -12,7 +12,6 @@ import { LoaderService } from '../../core/loader.service';
 import type { CurrentPlan } from '../../core/models/current-plan';
 import type { Education, Gender, Language, Skill } from '../../core/models/master-data';
 import type { SignedInUser } from '../../core/models/signed-in-user';
-import { heldPlan } from '../../core/plan/current-plan';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import {
@@ -28,6 +27,7 @@ import {
 import { PickerSheets } from '../../shared/pickers/picker-sheets.service';
 import { qualificationName } from './chip-labels';
 import { type SalaryRange, filteredInput, salaryRangeOf, salaryRangeText } from './field-input';
+import { JobPlan } from './job-plan';
 
 /**
  * The field handlers the post-a-job form and the job detail's edit mode share: the filtered
@@ -71,10 +71,23 @@ export abstract class JobFormBase {
   abstract _skills: Skill[];
   abstract selectedskills: Skill[];
 
-  /** The employer's plan, as last answered. */
-  profile: CurrentPlan | undefined;
+  /** Where the plan is held: the screen's own, or its store's (a screen passes that one in). */
+  protected readonly plan: JobPlan = new JobPlan();
 
-  protected planRequest?: Subscription;
+  /** The employer's plan, as last answered. */
+  get profile(): CurrentPlan | undefined {
+    return this.plan.current();
+  }
+
+  set profile(plan: CurrentPlan | undefined) {
+    this.plan.set(plan);
+  }
+
+  /** The plan's ask under way, if any. */
+  protected get planRequest(): Subscription | undefined {
+    return this.plan.request;
+  }
+
   private sheetOpen = false;
 
   /** After a text field or the salary changed. */
@@ -153,19 +166,7 @@ export abstract class JobFormBase {
 
   /** Asks for the plan anew; the answer of an earlier ask is dropped. A failed ask leaves none. */
   protected askPlan(record: SignedInUser): void {
-    this.planRequest?.unsubscribe();
-    // Each ask starts without a plan, so a failed one cannot leave an earlier visit's quota.
-    this.profile = undefined;
-    this.planRequest = this.jobs.getcurrentplan(record).subscribe({
-      next: (reply) => {
-        this.profile = heldPlan(reply);
-        void this.loader.hideLoader();
-      },
-      error: () => {
-        this.profile = undefined;
-        void this.loader.hideLoader();
-      },
-    });
+    this.plan.ask(record);
   }
 
   protected refreshSalaryText(): void {

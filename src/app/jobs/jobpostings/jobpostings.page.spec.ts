@@ -198,6 +198,20 @@ describe('JobpostingsPage', () => {
     expect(s.root.querySelector('.gender-chips .selected')?.textContent).toBe('Any');
   });
 
+  it('the first opening draws the first screenful at once and the fields below it once the screen has entered', () => {
+    const s = setUp();
+    const fields = () => [...s.root.querySelectorAll('app-job-field')].map((field) => field.getAttribute('data-field'));
+    s.page.ionViewWillEnter();
+    s.render();
+    expect(fields()).toEqual(['jobtitle', 'disablility', 'location', 'vacancies', 'salary', 'jobtype', 'jobdescription']);
+    expect(s.root.querySelector('.post-buttons')).toBeNull();
+    s.page.ionViewDidEnter();
+    s.http.expectOne(PLAN_PATH).flush({ subscriptionType: 'Individual Plus', remainingVideoJD: 1 });
+    s.render();
+    expect(fields().slice(7)).toEqual(['phonenumber', 'contactPreference', 'work-window', 'qualification', 'language', 'experience', 'gender', 'skills', 'benefits']);
+    expect(s.root.querySelector('.post-buttons ion-button.create-video')).not.toBeNull();
+  });
+
   it.each([
     ['vacancies', 'onVacanciesInput', 'a1b2', '12'],
     ['phonenumber', 'onPhoneInput', '98x7 6', '9876'],

@@ -12,6 +12,7 @@ import {
   usedJobPosts,
 } from './home-dashboard';
 import {
+  JobCardViews,
   experienceView,
   jobCardImage,
   jobCardImageStem,
@@ -197,5 +198,32 @@ describe('job list', () => {
     );
     expect(view).toMatchObject({ qualification: '10th Pass', languages: 'Hindi, Telugu', moreLanguages: 1, salary: '₹15,000 - ₹22,000', postedOn: 'Dec 28, 2026' });
     expect(jobCardView(job(2, { qualificationId: 99 }), context)).toMatchObject({ qualification: '', languages: '', moreLanguages: 0 });
+  });
+
+  describe('card views kept per record', () => {
+    const first = [job(1), job(2)];
+    const paged = mergeJobPage(first, [job(3), job(2, { jobStatus: 5 })]);
+    const closed = paged.map((listed) => (listed.jobId === 2 ? { ...listed, jobStatus: 5 } : listed));
+
+    it.each([
+      ['a further page merged in', first, paged, context, [true, true, false]],
+      ['one post replaced by its closed copy', paged, closed, context, [true, false, true]],
+      ['new master data', paged, paged, { ...context, educations: [{ id: 2, name: '12th Pass' }] }, [false, false, false]],
+    ] as const)('after %s, the views of the records kept are the same objects', (_case, start, next, nextContext, kept) => {
+      const views = new JobCardViews();
+      const before = views.of(start, context);
+      const after = views.of(next, nextContext);
+      expect(after.map((view) => view.job)).toEqual(next);
+      expect(after.map((view, i) => view === before[i])).toEqual(kept);
+    });
+
+    it('a record that left the list and comes back gets a fresh view, built from the master data in force', () => {
+      const views = new JobCardViews();
+      const [one] = views.of([job(1, { qualificationId: 2 })], context);
+      views.of([], context);
+      const [again] = views.of([one.job], context);
+      expect(again).not.toBe(one);
+      expect(again).toEqual(one);
+    });
   });
 });

@@ -167,3 +167,26 @@ export function jobCardView(job: JobPost, context: CardContext): JobCardView {
     closeDisabled: code !== undefined && code >= 1 && code <= 6 && code !== 2,
   };
 }
+
+/**
+ * The card views of a list, built once per record: a list that keeps its records (a page merged
+ * in) keeps their views, so the rows already drawn are not drawn again. A record replaced by a
+ * new object (a post just closed) gets a new view; new master data builds every view anew.
+ */
+export class JobCardViews {
+  private views = new Map<JobPost, JobCardView>();
+  private context?: CardContext;
+
+  of(list: readonly JobPost[], context: CardContext): JobCardView[] {
+    const held = context === this.context ? this.views : new Map<JobPost, JobCardView>();
+    const views = new Map<JobPost, JobCardView>();
+    const cards = list.map((job) => {
+      const view = held.get(job) ?? jobCardView(job, context);
+      views.set(job, view);
+      return view;
+    });
+    this.views = views;
+    this.context = context;
+    return cards;
+  }
+}

@@ -1,3 +1,5 @@
+import { unaskedRating } from './records.mjs';
+
 // Seed employers for the home dashboard: one per KYC and plan state the dashboard shows, and
 // one with 45 job posts of every status, for paging and the status filter.
 
@@ -155,17 +157,7 @@ export function addHomeSeed(state, now = Date.now()) {
   }
   // These employers are not asked for a rating, so the dashboard flows stay quiet.
   for (const username of Object.values(HOME_USERNAMES)) {
-    state.ratings[username] = {
-      username,
-      rating: 0,
-      suggestion: '',
-      followUp: false,
-      feedbackType: [],
-      closed: false,
-      showing: false,
-      rated: false,
-      count: 0,
-    };
+    state.ratings[username] = unaskedRating(username);
   }
   return state;
 }

@@ -1,5 +1,6 @@
 import { EXTRA_APPLICATIONS, EXTRA_CANDIDATES } from './seed-candidates.mjs';
 import { SEARCH_CANDIDATES, vaultUnlocks } from './seed-search.mjs';
+import { unaskedRating } from './records.mjs';
 
 // Seed data: a small Indian blue-collar hiring world. `buildState` returns a fresh, mutable copy;
 // a reset of the stand-in builds it again. Dates are relative to the moment of building so that
@@ -683,19 +684,9 @@ export function buildState(baseUrl, now = Date.now()) {
     salesRequests: [],
     notifications: buildNotifications(now),
     ratings: {
-      [SEED_USERNAMES.individual]: {
-        username: SEED_USERNAMES.individual,
-        rating: 0,
-        suggestion: '',
-        followUp: false,
-        feedbackType: [],
-        closed: false,
-        // Not asked on entry, so that flows over the dashboard are not covered by the prompt;
-        // the rating flows ask through a reply override.
-        showing: false,
-        rated: false,
-        count: 0,
-      },
+      // Not asked on entry, so that flows over the dashboard are not covered by the prompt;
+      // the rating flows ask through a reply override.
+      [SEED_USERNAMES.individual]: unaskedRating(SEED_USERNAMES.individual),
     },
     feedbackTypes: FEEDBACK_TYPES.map(([id, feedbackType, positiveFeedback, userType]) => ({
       id,

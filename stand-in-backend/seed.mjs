@@ -7,7 +7,7 @@ import { unaskedRating } from './records.mjs';
 // plans stay active and posts stay recent.
 
 import { buildAvatars } from './seed-video-jd.mjs';
-import { planSeedCurrentPlans, planSeedOrganizations } from './seed-plans.mjs';
+import { planSeedCurrentPlans, planSeedOrganizations, seedPlan } from './seed-plans.mjs';
 
 export const SEED_TOKEN = 'stand-in-token';
 export const LOGIN_OTP = '1234';
@@ -665,19 +665,13 @@ export function buildState(baseUrl, now = Date.now()) {
     },
     plans: buildPlans(),
     currentPlans: {
-      102: {
-        subscriptionId: 2,
-        subscriptionType: 'Individual Plus',
-        subscriptionStatus: 1,
-        active: true,
+      102: seedPlan(now, {
         startDate: isoAgo(now, 20 * DAY),
         endDate: new Date(now + 40 * DAY).toISOString(),
         noOfJobPosts: 5,
         remainingJobPosts: 3,
         remainingProfileViews: 38,
-        remainingVideoJD: 1,
-        remainingJobBoosting: 1,
-      },
+      }),
       ...planSeedCurrentPlans(now),
     },
     payments: buildPayments(now),

@@ -24,7 +24,7 @@ export interface SaveOutcome {
 }
 
 /** A failed load or save: the failure's message as plain text, or the screen's fixed text. */
-export function toastFailure(feedback: FeedbackService, failure: ApiFailure, fallback: string, colour?: ToastColour): void {
+function toastFailure(feedback: FeedbackService, failure: ApiFailure, fallback: string, colour?: ToastColour): void {
   const message = firstErrorMessage(failure);
   feedback.presentToast('bottom', message ?? fallback, colour, { plainText: message !== undefined });
 }

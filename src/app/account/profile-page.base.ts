@@ -128,7 +128,9 @@ export abstract class ProfilePageBase<LetterField extends ProfileTextField = Pro
   }
 
   loadOrgDetails(): void {
-    this.requests.load(this.loadOverlayText, this.stillShown(), (reply) => this.takeLoaded(reply));
+    const record = this.userService.getUserDetails();
+    if (!record) return;
+    this.requests.load(record, this.loadOverlayText, this.stillShown(), (reply) => this.takeLoaded(reply));
   }
 
   /** The back button once no sheet is open: out of edit mode first, then home. */

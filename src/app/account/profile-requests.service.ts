@@ -5,7 +5,6 @@ import { ProfileService } from '../core/api/profile.service';
 import { FeedbackService, type ToastColour, firstErrorMessage } from '../core/feedback/feedback';
 import { LoaderService } from '../core/loader.service';
 import type { OrganizationProfile, SignedInUser } from '../core/models/signed-in-user';
-import { UserService } from '../core/user.service';
 import { savedProfileOf } from './profile-rules';
 
 export const LOAD_FAILED_TEXT = 'An error occurred while fetching organization details.';
@@ -33,7 +32,6 @@ function toastFailure(feedback: FeedbackService, failure: ApiFailure, fallback: 
 @Injectable()
 export class ProfileRequests {
   private readonly profileService = inject(ProfileService);
-  private readonly userService = inject(UserService);
   private readonly loader = inject(LoaderService);
   private readonly feedback = inject(FeedbackService);
 
@@ -41,10 +39,14 @@ export class ProfileRequests {
   /** A save is on its way: the page sends no second one. */
   readonly saving = this.sending.asReadonly();
 
-  /** Loads the signed-in employer's profile; a late reply changes nothing. */
-  load(overlayText: string | undefined, shown: StillShown, take: (reply: OrganizationProfile) => void): void {
-    const record = this.userService.getUserDetails();
-    if (!record?.id) return;
+  /** Loads the profile of the employer `record` names; a late reply changes nothing. */
+  load(
+    record: SignedInUser,
+    overlayText: string | undefined,
+    shown: StillShown,
+    take: (reply: OrganizationProfile) => void,
+  ): void {
+    if (!record.id) return;
     if (overlayText !== undefined) void this.loader.showLoader(overlayText);
     this.profileService.loadprofile(record.id, undefined, record).subscribe({
       next: (reply) => {

@@ -1,10 +1,10 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { navigateInApp, pressBackButton } from './support/app';
+import { navigateInApp, pressBackButton, slowDown } from './support/app';
 import { field, typeInto } from './support/registration';
 import { type LoggedRequest, StandIn } from './support/stand-in';
 import { openResponsesOf, recordExternalLinks, swipeRow, externalLinks } from './support/responses';
-import { businessEmployer, openTabArea, tabButton } from './support/tab-area';
+import { businessEmployer, kycPendingEmployer, openTabArea, tabButton } from './support/tab-area';
 
 const PLAN = '/employer/subscription-plans/102/subscription-details';
 const PNG = Buffer.from(
@@ -12,29 +12,9 @@ const PNG = Buffer.from(
   'base64',
 );
 
-const kycPendingEmployer = {
-  id: 161,
-  userId: 2161,
-  username: '+919700016161',
-  orgType: 'individual',
-  kycStatus: 'pending',
-  access_token: 'stand-in-token',
-  token_type: 'bearer',
-  loginType: 'MOBILE',
-};
-
 type Part = { name: string; value?: string; fileName?: string };
 const partsOf = (request: LoggedRequest): [string, string][] =>
   (request.body as Part[]).map((part) => [part.name, part.fileName !== undefined ? `file:${part.fileName}` : (part.value ?? '')]);
-
-/** Holds every request to paths matching `pattern` for `ms` before it reaches the stand-in. */
-async function slowDown(page: Page, pattern: RegExp, ms: number, method = 'GET'): Promise<void> {
-  await page.route(pattern, async (route) => {
-    if (route.request().method() === method) await new Promise((resolve) => setTimeout(resolve, ms));
-    // The app may have given up on the request meanwhile.
-    await route.fallback().catch(() => undefined);
-  });
-}
 
 /** The profile screen on show: the tab area keeps the other one in the page, hidden. */
 const profileScreen = (page: Page) => page.locator('app-profile:not(.ion-page-hidden), app-companyprofile:not(.ion-page-hidden)');

@@ -1,32 +1,10 @@
 import { type Page, expect, test } from '@playwright/test';
-import { pressBackButton } from './support/app';
-import { expectToast, field, fileOf, newEmployer, pickPlace, seedStore, typeInto } from './support/registration';
+import { pressBackButton, slowDown } from './support/app';
+import { expectToast, field, fillIndividualForm, newEmployer, seedStore, typeInto } from './support/registration';
 import { StandIn } from './support/stand-in';
 import { individualEmployer, openTabArea } from './support/tab-area';
 
 const storedUser = async (page: Page) => JSON.parse((await page.evaluate(() => localStorage.getItem('user'))) ?? 'null');
-
-/** Holds every request to paths matching `pattern` for `ms` before it reaches the stand-in. */
-async function slowDown(page: Page, pattern: RegExp, ms: number, method = 'GET'): Promise<void> {
-  await page.route(pattern, async (route) => {
-    if (route.request().method() === method) await new Promise((resolve) => setTimeout(resolve, ms));
-    // The app may have given up on the request meanwhile.
-    await route.fallback().catch(() => undefined);
-  });
-}
-
-/** Fills the individual form up to the point where "Hire Now" sends it. */
-async function fillIndividualForm(page: Page): Promise<void> {
-  await typeInto(page, 'firstName', 'ravi');
-  await typeInto(page, 'lastName', 'kumar');
-  await pickPlace(page, 'madha', 'Madhapur');
-  await typeInto(page, 'address', 'plot 42');
-  await typeInto(page, 'panName', 'ravi kumar');
-  await typeInto(page, 'pan', 'abcpk1234f');
-  await typeInto(page, 'aadhaar', '123456789012');
-  await page.locator('input[name="panFile"]').setInputFiles(fileOf('pan-card.pdf', 'application/pdf'));
-  await page.locator('input[name="aadhaarFile"]').setInputFiles(fileOf('aadhaar.png', 'image/png'));
-}
 
 async function enterKycCode(page: Page, code: string): Promise<void> {
   const sheet = page.locator('app-kyc-verify');
@@ -99,7 +77,7 @@ test.describe('mended faults', () => {
     await seedStore(page, { register: 'individual', user: JSON.stringify(newEmployer('individual')) });
     await page.goto('/');
     await expect(page).toHaveURL(/\/individual$/);
-    await fillIndividualForm(page);
+    await fillIndividualForm(page, 'pan-card.pdf');
 
     await slowDown(page, /\/employer\/organization\/101$/, 3000);
     const uploaded = page.waitForResponse((reply) => reply.request().method() === 'PUT' && /\/employer\/organization\/101$/.test(reply.url()));

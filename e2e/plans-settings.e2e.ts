@@ -1,18 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import { navigateInApp } from './support/app';
 import { StandIn } from './support/stand-in';
-import { businessEmployer, individualEmployer, openTabArea, tabButton } from './support/tab-area';
-
-const kycPendingEmployer = {
-  id: 161,
-  userId: 2161,
-  username: '+919700016161',
-  orgType: 'individual',
-  kycStatus: 'pending',
-  access_token: 'stand-in-token',
-  token_type: 'bearer',
-  loginType: 'MOBILE',
-};
+import { businessEmployer, individualEmployer, kycPendingEmployer, openTabArea, tabButton } from './support/tab-area';
 
 const planTitles = (page: Page) => page.locator('app-plan-cards ion-card-title');
 

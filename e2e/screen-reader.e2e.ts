@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 import { pressBackButton } from './support/app';
-import { expectToast, fileOf, newEmployer, pickPlace, seedStore, typeInto } from './support/registration';
+import { expectToast, fillIndividualForm, newEmployer, pickPlace, seedStore } from './support/registration';
 import { StandIn } from './support/stand-in';
 import { individualEmployer, openTabArea, tabButton } from './support/tab-area';
 
@@ -62,15 +62,7 @@ async function startIndividualRegistration(page: Page): Promise<void> {
 /** Fills the individual registration and sends it; the KYC sheet opens over the form. */
 async function openKycSheet(page: Page, { started = false } = {}) {
   if (!started) await startIndividualRegistration(page);
-  await typeInto(page, 'firstName', 'ravi');
-  await typeInto(page, 'lastName', 'kumar');
-  await pickPlace(page, 'madha', 'Madhapur');
-  await typeInto(page, 'address', 'plot 42');
-  await typeInto(page, 'panName', 'ravi kumar');
-  await typeInto(page, 'pan', 'abcpk1234f');
-  await typeInto(page, 'aadhaar', '123456789012');
-  await page.locator('input[name="panFile"]').setInputFiles(fileOf('pan.pdf', 'application/pdf'));
-  await page.locator('input[name="aadhaarFile"]').setInputFiles(fileOf('aadhaar.png', 'image/png'));
+  await fillIndividualForm(page, 'pan.pdf');
   await page.getByRole('button', { name: 'Hire Now' }).click();
   const sheet = page.locator('ion-modal app-kyc-verify');
   await expect(sheet.getByText('Enter OTP')).toBeVisible();

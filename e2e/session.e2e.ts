@@ -2,7 +2,7 @@ import { type APIRequestContext, type Page, expect, test } from '@playwright/tes
 
 import { expectToast } from './support/registration';
 import { openResponsesOf } from './support/responses';
-import { signInAs } from './support/sign-in';
+import { signInAs, signInFromLogin } from './support/sign-in';
 import { STAND_IN_URL, StandIn } from './support/stand-in';
 import { openTabArea } from './support/tab-area';
 
@@ -86,13 +86,7 @@ test.describe('sessions', () => {
     // The second employer signs in on the same running app; its organisation reply has no KYC state.
     const { kycStatus: _none, ...second } = await organisationOf(request, SECOND.id);
     await serveOrganisation(standIn, SECOND.id, second);
-    await page.locator('app-login ion-input input').fill(SECOND.digits);
-    await page.locator('app-login ion-checkbox').click();
-    await page.locator('app-login ion-button.continue').click();
-    await expect(page).toHaveURL(/\/otp$/);
-    await page.locator('app-otp ion-input input').first().click();
-    await page.keyboard.type('1234', { delay: 50 });
-    await expect(page).toHaveURL(/\/home\/main$/);
+    await signInFromLogin(page, SECOND.digits);
 
     const record = JSON.parse((await stored(page, 'user')) ?? '{}');
     for (const field of PERSONAL_FIELDS) expect([field, record[field]]).toEqual([field, second[field]]);

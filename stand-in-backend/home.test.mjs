@@ -1,27 +1,13 @@
 // The home dashboard's seed employers. Run with: node --test stand-in-backend/
 
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEFAULT_CLIENT_CREDENTIAL, startStandIn } from './server.mjs';
-import { SEED_TOKEN } from './seed.mjs';
+import { useStandIn } from './testing.mjs';
+import { DEFAULT_CLIENT_CREDENTIAL } from './server.mjs';
 import { HOME_USERNAMES, MANY_POSTS_COUNT, MANY_POSTS_FIRST_JOB_ID } from './seed-home.mjs';
 
-let standIn;
-
-before(async () => {
-  standIn = await startStandIn({ port: 0, clientCredential: DEFAULT_CLIENT_CREDENTIAL });
-});
-after(() => standIn.close());
-beforeEach(() => fetch(`${standIn.url}/__control/reset`, { method: 'POST' }));
-
-async function api(method, path) {
-  const res = await fetch(standIn.url + path, {
-    method,
-    headers: { 'Content-Type': 'Application/json', Authorization: `bearer ${SEED_TOKEN}` },
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : null };
-}
+const standIn = useStandIn({ clientCredential: DEFAULT_CLIENT_CREDENTIAL });
+const { api } = standIn;
 
 async function orgOf(username) {
   const reply = await api('GET', `/employer/organization?username=${encodeURIComponent(username)}`);

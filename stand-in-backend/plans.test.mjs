@@ -1,28 +1,14 @@
 // Run with: node --test stand-in-backend/
 
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEFAULT_CLIENT_CREDENTIAL, startStandIn } from './server.mjs';
-import { SEED_TOKEN, SEED_USERNAMES } from './seed.mjs';
+import { useStandIn } from './testing.mjs';
+import { DEFAULT_CLIENT_CREDENTIAL } from './server.mjs';
+import { SEED_USERNAMES } from './seed.mjs';
 import { PLAN_SEED_USERNAMES } from './seed-plans.mjs';
 
-let standIn;
-
-before(async () => {
-  standIn = await startStandIn({ port: 0, clientCredential: DEFAULT_CLIENT_CREDENTIAL });
-});
-after(() => standIn.close());
-beforeEach(() => fetch(`${standIn.url}/__control/reset`, { method: 'POST' }));
-
-async function api(method, path, body, headers = {}) {
-  const res = await fetch(standIn.url + path, {
-    method,
-    headers: { 'Content-Type': 'Application/json', Authorization: `bearer ${SEED_TOKEN}`, ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : null };
-}
+const standIn = useStandIn({ clientCredential: DEFAULT_CLIENT_CREDENTIAL });
+const { api } = standIn;
 
 describe('plan screens', () => {
   test('the KYC-pending employer signs in with KYC "pending" and an expired plan', async () => {

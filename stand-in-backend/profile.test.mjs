@@ -1,22 +1,16 @@
 // The profile screens' calls: organisation load and update, picture upload and delete.
 // Run with: node --test stand-in-backend/
 
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStandIn } from './server.mjs';
+import { useStandIn } from './testing.mjs';
 import { SEED_TOKEN } from './seed.mjs';
 
 const INDIVIDUAL = 102;
 const BUSINESS = 103;
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
-let standIn;
-
-before(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-after(() => standIn.close());
-beforeEach(() => fetch(`${standIn.url}/__control/reset`, { method: 'POST' }));
+const standIn = useStandIn();
 
 const auth = { Authorization: `bearer ${SEED_TOKEN}` };
 

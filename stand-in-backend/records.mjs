@@ -3,6 +3,21 @@
 import { fail, notFound } from './http-kit.mjs';
 import { NESTED_ONLY_IDS } from './seed-candidates.mjs';
 
+/** The rating record of an employer who has not rated and is not asked to. */
+export function unaskedRating(username) {
+  return {
+    username,
+    rating: 0,
+    suggestion: '',
+    followUp: false,
+    feedbackType: [],
+    closed: false,
+    showing: false,
+    rated: false,
+    count: 0,
+  };
+}
+
 export function findOrg(state, orgId) {
   const org = state.organizations.find((o) => String(o.id) === String(orgId));
   if (!org) throw notFound('Organisation');

@@ -2,7 +2,7 @@
 // training videos and app ratings.
 
 import { HttpError, emptyReply, errorBody, fail, notFound, usernameParam } from './http-kit.mjs';
-import { currentPlan, findOrg } from './records.mjs';
+import { currentPlan, findOrg, unaskedRating } from './records.mjs';
 import { chatReply } from './chatbot.mjs';
 
 const list = (pick) => ({ state }) => structuredClone(pick(state.masters));
@@ -83,18 +83,8 @@ function feedbackTypes({ state }) {
 }
 
 function ratingOf(state, username) {
-  return (state.ratings[username] ??= {
-    username,
-    rating: 0,
-    suggestion: '',
-    followUp: false,
-    feedbackType: [],
-    closed: false,
-    // An employer is asked to rate only when a test or the seed says so.
-    showing: false,
-    rated: false,
-    count: 0,
-  });
+  // An employer is asked to rate only when a test or the seed says so.
+  return (state.ratings[username] ??= unaskedRating(username));
 }
 
 function requiredUsername(raw) {

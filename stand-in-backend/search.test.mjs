@@ -1,26 +1,13 @@
 // The candidate search and the Candidate Vault.
 // Run with: node --test stand-in-backend/
 
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStandIn } from './server.mjs';
-import { SEED_TOKEN } from './seed.mjs';
+import { useStandIn } from './testing.mjs';
 import { SEARCH_WELDER_TITLE_ID, TIG_TELUGU_HYDERABAD } from './seed-search.mjs';
 
-let standIn;
-before(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-after(() => standIn.close());
-beforeEach(() => fetch(`${standIn.url}/__control/reset`, { method: 'POST' }));
-
-async function api(path) {
-  const res = await fetch(standIn.url + path, {
-    headers: { 'Content-Type': 'Application/json', Authorization: `bearer ${SEED_TOKEN}`, Channel: 'App' },
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : null };
-}
+const standIn = useStandIn();
+const api = (path) => standIn.api('GET', path, undefined, { Channel: 'App' });
 
 const SEARCH = '/employer/102/jobseeker/search';
 

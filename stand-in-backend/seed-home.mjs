@@ -1,3 +1,6 @@
+import { unaskedRating } from './records.mjs';
+import { seedPlan } from './seed-plans.mjs';
+
 // Seed employers for the home dashboard: one per KYC and plan state the dashboard shows, and
 // one with 45 job posts of every status, for paging and the status filter.
 
@@ -22,23 +25,6 @@ const isoAgo = (now, ms) => new Date(now - ms).toISOString();
 
 function employer(template, fields) {
   return { ...structuredClone(template), ...fields };
-}
-
-function plan(now, fields) {
-  return {
-    subscriptionId: 2,
-    subscriptionType: 'Individual Plus',
-    subscriptionStatus: 1,
-    active: true,
-    startDate: isoAgo(now, 25 * DAY),
-    endDate: new Date(now + 30 * DAY).toISOString(),
-    noOfJobPosts: 50,
-    remainingJobPosts: 5,
-    remainingProfileViews: 10,
-    remainingVideoJD: 1,
-    remainingJobBoosting: 1,
-    ...fields,
-  };
 }
 
 /** Adds the dashboard's seed employers, their plans and posts to a freshly built state. */
@@ -79,14 +65,14 @@ export function addHomeSeed(state, now = Date.now()) {
       recruiterName: 'Prakash Rao',
     }),
   );
-  state.currentPlans[115] = plan(now, {
+  state.currentPlans[115] = seedPlan(now, {
     subscriptionStatus: 2,
     active: false,
     endDate: isoAgo(now, 3 * DAY),
     remainingJobPosts: 0,
   });
   // Two days and a few hours left: the dashboard warns that the plan ends soon.
-  state.currentPlans[116] = plan(now, {
+  state.currentPlans[116] = seedPlan(now, {
     subscriptionType: 'Business Pro',
     endDate: new Date(now + 2 * DAY + 5 * HOUR).toISOString(),
     noOfJobPosts: 50,
@@ -155,17 +141,7 @@ export function addHomeSeed(state, now = Date.now()) {
   }
   // These employers are not asked for a rating, so the dashboard flows stay quiet.
   for (const username of Object.values(HOME_USERNAMES)) {
-    state.ratings[username] = {
-      username,
-      rating: 0,
-      suggestion: '',
-      followUp: false,
-      feedbackType: [],
-      closed: false,
-      showing: false,
-      rated: false,
-      count: 0,
-    };
+    state.ratings[username] = unaskedRating(username);
   }
   return state;
 }

@@ -34,6 +34,24 @@ export function planSeedOrganizations(organization, media, now) {
   ];
 }
 
+/** An active "Individual Plus" current plan of 25 days ago, with `fields` over it. */
+export function seedPlan(now, fields) {
+  return {
+    subscriptionId: 2,
+    subscriptionType: 'Individual Plus',
+    subscriptionStatus: 1,
+    active: true,
+    startDate: new Date(now - 25 * DAY).toISOString(),
+    endDate: new Date(now + 30 * DAY).toISOString(),
+    noOfJobPosts: 50,
+    remainingJobPosts: 5,
+    remainingProfileViews: 10,
+    remainingVideoJD: 1,
+    remainingJobBoosting: 1,
+    ...fields,
+  };
+}
+
 /** The expired plan of the KYC-pending employer, by organisation id. */
 export function planSeedCurrentPlans(now) {
   return {

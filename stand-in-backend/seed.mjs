@@ -1,12 +1,13 @@
 import { EXTRA_APPLICATIONS, EXTRA_CANDIDATES } from './seed-candidates.mjs';
 import { SEARCH_CANDIDATES, vaultUnlocks } from './seed-search.mjs';
+import { unaskedRating } from './records.mjs';
 
 // Seed data: a small Indian blue-collar hiring world. `buildState` returns a fresh, mutable copy;
 // a reset of the stand-in builds it again. Dates are relative to the moment of building so that
 // plans stay active and posts stay recent.
 
 import { buildAvatars } from './seed-video-jd.mjs';
-import { planSeedCurrentPlans, planSeedOrganizations } from './seed-plans.mjs';
+import { planSeedCurrentPlans, planSeedOrganizations, seedPlan } from './seed-plans.mjs';
 
 export const SEED_TOKEN = 'stand-in-token';
 export const LOGIN_OTP = '1234';
@@ -664,38 +665,22 @@ export function buildState(baseUrl, now = Date.now()) {
     },
     plans: buildPlans(),
     currentPlans: {
-      102: {
-        subscriptionId: 2,
-        subscriptionType: 'Individual Plus',
-        subscriptionStatus: 1,
-        active: true,
+      102: seedPlan(now, {
         startDate: isoAgo(now, 20 * DAY),
         endDate: new Date(now + 40 * DAY).toISOString(),
         noOfJobPosts: 5,
         remainingJobPosts: 3,
         remainingProfileViews: 38,
-        remainingVideoJD: 1,
-        remainingJobBoosting: 1,
-      },
+      }),
       ...planSeedCurrentPlans(now),
     },
     payments: buildPayments(now),
     salesRequests: [],
     notifications: buildNotifications(now),
     ratings: {
-      [SEED_USERNAMES.individual]: {
-        username: SEED_USERNAMES.individual,
-        rating: 0,
-        suggestion: '',
-        followUp: false,
-        feedbackType: [],
-        closed: false,
-        // Not asked on entry, so that flows over the dashboard are not covered by the prompt;
-        // the rating flows ask through a reply override.
-        showing: false,
-        rated: false,
-        count: 0,
-      },
+      // Not asked on entry, so that flows over the dashboard are not covered by the prompt;
+      // the rating flows ask through a reply override.
+      [SEED_USERNAMES.individual]: unaskedRating(SEED_USERNAMES.individual),
     },
     feedbackTypes: FEEDBACK_TYPES.map(([id, feedbackType, positiveFeedback, userType]) => ({
       id,

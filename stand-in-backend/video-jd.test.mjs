@@ -1,28 +1,12 @@
 // Run with: node --test stand-in-backend/
 
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStandIn } from './server.mjs';
-import { SEED_TOKEN } from './seed.mjs';
+import { useStandIn } from './testing.mjs';
 
 const ORG = 102;
-let standIn;
-
-before(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-after(() => standIn.close());
-beforeEach(() => fetch(`${standIn.url}/__control/reset`, { method: 'POST' }));
-
-async function api(method, path, body) {
-  const res = await fetch(standIn.url + path, {
-    method,
-    headers: { 'Content-Type': 'Application/json', Authorization: `bearer ${SEED_TOKEN}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : null };
-}
+const standIn = useStandIn();
+const { api } = standIn;
 
 function order(overrides = {}) {
   return {

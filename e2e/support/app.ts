@@ -33,3 +33,12 @@ export async function holdRequests(page: Page, pattern: RegExp, method = 'GET'):
   });
   return { release: () => open(), held: () => count };
 }
+
+/** Holds every request to paths matching `pattern` for `ms` before it reaches the stand-in. */
+export async function slowDown(page: Page, pattern: RegExp, ms: number, method = 'GET'): Promise<void> {
+  await page.route(pattern, async (route) => {
+    if (route.request().method() === method) await new Promise((resolve) => setTimeout(resolve, ms));
+    // The app may have given up on the request meanwhile.
+    await route.fallback().catch(() => undefined);
+  });
+}

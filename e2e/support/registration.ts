@@ -49,6 +49,19 @@ export function fileOf(name: string, mimeType: string) {
   return { name, mimeType, buffer: Buffer.from(`stand-in ${name}`) };
 }
 
+/** Fills the individual form up to the point where "Hire Now" sends it. */
+export async function fillIndividualForm(page: Page, panFile: string): Promise<void> {
+  await typeInto(page, 'firstName', 'ravi');
+  await typeInto(page, 'lastName', 'kumar');
+  await pickPlace(page, 'madha', 'Madhapur');
+  await typeInto(page, 'address', 'plot 42');
+  await typeInto(page, 'panName', 'ravi kumar');
+  await typeInto(page, 'pan', 'abcpk1234f');
+  await typeInto(page, 'aadhaar', '123456789012');
+  await page.locator('input[name="panFile"]').setInputFiles(fileOf(panFile, 'application/pdf'));
+  await page.locator('input[name="aadhaarFile"]').setInputFiles(fileOf('aadhaar.png', 'image/png'));
+}
+
 export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-toast').filter({ hasText: text }).last()).toBeAttached();
 }

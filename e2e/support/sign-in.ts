@@ -14,6 +14,11 @@ export async function signInAs(page: Page, digits: string): Promise<void> {
   });
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
+  await signInFromLogin(page, digits);
+}
+
+/** From the login screen on show: these ten digits, the code 1234, and the dashboard. */
+export async function signInFromLogin(page: Page, digits: string): Promise<void> {
   await page.locator('app-login ion-input input').fill(digits);
   await page.locator('app-login ion-checkbox').click();
   await page.locator('app-login ion-button.continue').click();

@@ -27,6 +27,18 @@ export const businessEmployer = {
   locality: 'Gachibowli',
 };
 
+/** A seeded individual employer whose KYC is pending, as the sign-in stores it. */
+export const kycPendingEmployer = {
+  id: 161,
+  userId: 2161,
+  username: '+919700016161',
+  orgType: 'individual',
+  kycStatus: 'pending',
+  access_token: 'stand-in-token',
+  token_type: 'bearer',
+  loginType: 'MOBILE',
+};
+
 /**
  * Starts the app signed in with this record (stored once per browser session, so that
  * a later reload keeps what the app itself wrote) and waits for the tab area.

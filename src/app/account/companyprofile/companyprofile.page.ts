@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 
-import type { ApiFailure } from '../../core/api/api.service';
 import type { ChosenPlace } from '../../core/models/place';
 import type { OrganizationProfile } from '../../core/models/signed-in-user';
 import {
@@ -8,10 +7,11 @@ import {
   companyCardCover,
   companyCardLogo,
   companyModalPicture,
-  pictureUploadForm,
   withSuffixedPictures,
 } from '../pictures/picture-rules';
-import { type PictureSlot, ProfilePageBase } from '../profile-page.base';
+import { PictureFlow } from '../pictures/picture-flow.service';
+import { ProfilePageBase } from '../profile-page.base';
+import { ProfileRequests } from '../profile-requests.service';
 import { isBlank, placeText, websiteAddress } from '../profile-rules';
 import { COMPANY_LIMITS, type CompanyProblem, companySaveProblems, companyUpdateForm } from './company-form';
 
@@ -26,6 +26,7 @@ export const WEBSITE_REFUSED_TEXT = 'This website address cannot be opened';
   templateUrl: './companyprofile.page.html',
   styleUrls: ['./companyprofile.page.scss'],
   standalone: false,
+  providers: [ProfileRequests, PictureFlow],
 })
 export class CompanyprofilePage extends ProfilePageBase<'recruiterName' | 'companyType'> {
   readonly pictureKind = 'company' as const;
@@ -43,9 +44,14 @@ export class CompanyprofilePage extends ProfilePageBase<'recruiterName' | 'compa
   invalidwebsite = false;
 
   /** The cover file chosen last. */
-  ccover?: File;
+  get ccover(): File | undefined {
+    return this.pictures.ccover();
+  }
+
   /** The cover shown on the card after a cover upload. */
-  ccoverimg = '';
+  get ccoverimg(): string {
+    return this.pictures.ccoverimg();
+  }
 
   /** Which messages show under the form's fields. */
   messages: Record<Exclude<CompanyProblem, 'locality'>, boolean> = {
@@ -150,8 +156,7 @@ export class CompanyprofilePage extends ProfilePageBase<'recruiterName' | 'compa
       stored: () => {
         this.updateStoredRecord({ companyName: sent.companyName, location: sent.location, locality: sent.locality });
         // Files that went with this save are stored now; a later save must not send them again.
-        if (this.cclogo === files.companyLogo) this.cclogo = undefined;
-        if (this.ccover === files.coverPic) this.ccover = undefined;
+        this.pictures.sent({ logo: files.companyLogo, cover: files.coverPic });
       },
       shown: (reply) => {
         this.profile = reply ? withSuffixedPictures(reply) : { ...this.profile, ...sent };
@@ -185,53 +190,14 @@ export class CompanyprofilePage extends ProfilePageBase<'recruiterName' | 'compa
   }
 
   override async onCoverPhotoChange(event: Event): Promise<void> {
-    const cover: PictureSlot = {
-      held: () => this.ccover,
-      hold: (file) => (this.ccover = file),
-      clearShown: () => (this.ccoverimg = ''),
-    };
-    const preview = await this.readChosenPicture(event, cover, () =>
-      this.toast('top', "Cover photo File type doesn't support", 'danger'),
-    );
-    if (preview === undefined) return;
-    this.previewImg = '';
-    this.previewCover = preview;
+    await this.pictures.chooseCover(event, () => this.toast('top', "Cover photo File type doesn't support", 'danger'));
   }
 
   override cancelcoverUpload(): void {
-    this.previewImg = '';
-    this.previewCover = '';
-    this.ccover = undefined;
+    this.pictures.cancelCover();
   }
 
   override updatecoverPic(): void {
-    const record = this.userService.getUserDetails();
-    const file = this.ccover;
-    if (this.uploading || !file || !record?.id) return;
-    this.uploading = true;
-    const shownBefore = this.ccoverimg;
-    this.ccoverimg = this.previewCover;
-    this.previewCover = '';
-    const visit = this.visit;
-    void this.loader.showLoader('Uploading...');
-    this.jobsService.updateUserpic(pictureUploadForm(file, false), record).subscribe({
-      next: (reply) => {
-        this.uploading = false;
-        void this.loader.hideLoader();
-        // Only the cover's address is taken: the reply's id and other fields stay out of the record.
-        const cover = reply?.coverpicAWSS3URL;
-        if (typeof cover === 'string' && cover !== '') this.updateStoredRecord({ coverpicAWSS3URL: cover });
-        if (this.ccover === file) this.ccover = undefined;
-        this.closePictureModal();
-      },
-      error: (failure: ApiFailure) => {
-        this.uploading = false;
-        void this.loader.hideLoader();
-        // The card must not show a cover the backend does not have.
-        this.ccoverimg = shownBefore;
-        this.closePictureModal();
-        if (this.isCurrent(visit)) this.toastUploadFailure(failure);
-      },
-    });
+    this.uploadCover();
   }
 }

@@ -69,21 +69,14 @@ export class MySubscriptionModal extends PlanScreenBase implements OnInit {
       this.checkActiveTab();
       return;
     }
-    const visit = this.visit;
-    this.jobs.getcurrentplan(record).subscribe({
-      next: (reply) => {
-        void this.loader.hideLoader();
-        if (visit !== this.visit) return;
-        this.takePlanReply(reply);
-        this.afterPlan();
-      },
-      error: (failure: ApiFailure) => {
-        void this.loader.hideLoader();
-        if (visit !== this.visit) return;
+    this.requestCurrentPlan(
+      record,
+      () => this.afterPlan(),
+      (failure) => {
         this.toastFailure('bottom', failure);
         this.afterPlan();
       },
-    });
+    );
   }
 
   private afterPlan(): void {

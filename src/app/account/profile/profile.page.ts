@@ -9,7 +9,9 @@ import {
   individualModalPicture,
   withCacheBuster,
 } from '../pictures/picture-rules';
+import { PictureFlow } from '../pictures/picture-flow.service';
 import { ProfilePageBase } from '../profile-page.base';
+import { ProfileRequests } from '../profile-requests.service';
 import { isBlank, placeText } from '../profile-rules';
 import { INDIVIDUAL_LIMITS, type IndividualProblem, individualSaveProblems, individualUpdateForm } from './individual-form';
 
@@ -26,6 +28,7 @@ function withSuffixedPicture(reply: OrganizationProfile): OrganizationProfile {
   templateUrl: './profile.page.html',
   styleUrls: ['./profile.page.scss'],
   standalone: false,
+  providers: [ProfileRequests, PictureFlow],
 })
 export class ProfilePage extends ProfilePageBase<'firstName' | 'lastName'> {
   private readonly utility = inject(UtilityService);
@@ -88,13 +91,13 @@ export class ProfilePage extends ProfilePageBase<'firstName' | 'lastName'> {
 
   protected takeLoaded(reply: OrganizationProfile): void {
     this.profile = withSuffixedPicture(reply);
-    this.cclogoimg = this.profilePicture;
+    this.pictures.showLogo(this.profilePicture);
     // An edit already under way keeps what the employer typed.
     this.fillEditCopy();
   }
 
   override onEditMode(): void {
-    this.cclogoimg = this.profilePicture;
+    this.pictures.showLogo(this.profilePicture);
     super.onEditMode();
   }
 
@@ -149,12 +152,12 @@ export class ProfilePage extends ProfilePageBase<'firstName' | 'lastName'> {
           if (saved.firstName !== undefined) change.firstName = saved.firstName;
           this.updateStoredRecord(change);
           // The picture that went with this save is stored now; a later save must not send it again.
-          if (this.cclogo === picture) this.cclogo = undefined;
+          this.pictures.sent({ logo: picture });
         },
         shown: (reply) => {
           this.profile = reply ? withSuffixedPicture(reply) : sent;
           this.profileEdit = { ...this.profile };
-          this.cclogoimg = this.profilePicture;
+          this.pictures.showLogo(this.profilePicture);
         },
       },
       'danger',
@@ -180,11 +183,11 @@ export class ProfilePage extends ProfilePageBase<'firstName' | 'lastName'> {
 
   override cancelUpload(): void {
     super.cancelUpload();
-    this.cclogoimg = this.profilePicture;
+    this.pictures.showLogo(this.profilePicture);
   }
 
   protected override pictureStored(file: File): void {
-    if (this.cclogo === file) this.cclogo = undefined;
+    this.pictures.sent({ logo: file });
   }
 
   /** The page shows the new picture from a fresh load. */

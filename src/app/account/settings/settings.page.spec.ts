@@ -4,7 +4,7 @@ import { environment } from '../../../environments/environment';
 import { SIGNED_OUT_WRITES } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { FaqModal } from '../../shared/help/faq.modal';
-import { SIGNED_IN, configureAccountBed, settle } from '../account-screen.testing';
+import { SIGNED_IN, configureAccountBed, settle } from '../../shared/testing/account-bed.testing';
 import { FeedbackModal } from '../feedback/feedback.modal';
 import { MySubscriptionModal } from '../my-subscription/my-subscription.modal';
 import { SettingsPageModule } from './settings.module';

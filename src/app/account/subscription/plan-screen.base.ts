@@ -64,6 +64,23 @@ export abstract class PlanScreenBase {
     return this.users.getUserDetails();
   }
 
+  /** Asks for the current plan; a reply of this visit is taken, then `taken` or `failed` runs. */
+  protected requestCurrentPlan(record: SignedInUser, taken: () => void, failed: (failure: ApiFailure) => void): void {
+    const visit = this.visit;
+    this.jobs.getcurrentplan(record).subscribe({
+      next: (reply) => {
+        void this.loader.hideLoader();
+        if (visit !== this.visit) return;
+        this.takePlanReply(reply);
+        taken();
+      },
+      error: (failure: ApiFailure) => {
+        void this.loader.hideLoader();
+        if (visit === this.visit) failed(failure);
+      },
+    });
+  }
+
   /** Takes a current-plan reply: an empty one, or one without a plan title, means no plan. */
   protected takePlanReply(reply: unknown): void {
     const plan = heldPlan(reply);

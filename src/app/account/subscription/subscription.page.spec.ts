@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import type { CurrentPlan, SubscriptionPlan } from '../../core/models/current-plan';
 import { UtilityService } from '../../core/utility.service';
-import { SIGNED_IN, configureAccountBed, settle } from '../account-screen.testing';
+import { SIGNED_IN, configureAccountBed, settle } from '../../shared/testing/account-bed.testing';
 import { SUBSCRIPTION_FAILED_TEXT } from './plan-screen.base';
 import { SubscriptionPageModule } from './subscription.module';
 import { SubscriptionPage } from './subscription.page';

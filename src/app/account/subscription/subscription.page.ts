@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { IonContent, NavController } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 
-import type { ApiFailure } from '../../core/api/api.service';
 import { LanguageService } from '../../core/language.service';
 import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
 import { PlanScreenBase } from './plan-screen.base';
@@ -65,19 +64,11 @@ export class SubscriptionPage extends PlanScreenBase {
       void this.loader.hideLoader();
       return;
     }
-    const visit = this.visit;
-    this.jobs.getcurrentplan(record).subscribe({
-      next: (reply) => {
-        void this.loader.hideLoader();
-        if (visit !== this.visit) return;
-        this.takePlanReply(reply);
-        this.subscriptionplan((failure) => this.toastFailure('bottom', failure));
-      },
-      error: (failure: ApiFailure) => {
-        void this.loader.hideLoader();
-        if (visit === this.visit) this.toastFailure('bottom', failure);
-      },
-    });
+    this.requestCurrentPlan(
+      record,
+      () => this.subscriptionplan((failure) => this.toastFailure('bottom', failure)),
+      (failure) => this.toastFailure('bottom', failure),
+    );
   }
 
   close(): void {

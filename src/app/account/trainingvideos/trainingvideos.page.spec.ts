@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { configureAccountBed } from '../account-screen.testing';
+import { configureAccountBed } from '../../shared/testing/account-bed.testing';
 import { TrainingvideosPageModule } from './trainingvideos.module';
 import { TrainingvideosPage, VIDEOS_FAILED_TEXT } from './trainingvideos.page';
 

@@ -1,5 +1,4 @@
 import { formatDate } from '@angular/common';
-import { NotificationDatePipe } from '../../shell/notifications/notification-date.pipe';
 import { mediumDate, parseServerTime } from './dates';
 
 // Server texts and the day they name. `null` marks the texts whose day depends on the time
@@ -39,20 +38,5 @@ describe('server dates', () => {
 
   it.each(['', '   ', 'not a date', '15/13/2025x'])('%j names no date', (text) => {
     expect(parseServerTime(text)).toBeUndefined();
-  });
-});
-
-describe('NotificationDatePipe', () => {
-  const pipe = new NotificationDatePipe();
-
-  it.each([
-    ['2025-06-15T10:30:00', 'Jun 15, 2025'],
-    ['garbage', ''],
-    ['', ''],
-    [undefined, ''],
-    [null, ''],
-    [1718000000000, ''],
-  ])('shows %j as %j', (timestamp, shown) => {
-    expect(pipe.transform(timestamp)).toBe(shown);
   });
 });

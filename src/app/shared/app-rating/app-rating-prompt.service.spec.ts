@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
-import { SIGNED_IN, configureAccountBed } from '../../account/account-screen.testing';
+import { SIGNED_IN, configureAccountBed } from '../testing/account-bed.testing';
 import { AppRatingPromptService } from './app-rating-prompt.service';
 import { AppRatingModal } from './app-rating.modal';
 import { CHECK_URL } from './rating-sheet.testing';

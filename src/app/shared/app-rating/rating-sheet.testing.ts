@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 
 import { environment } from '../../../environments/environment';
 import type { AppRating } from '../../core/models/app-rating';
-import { SIGNED_IN, configureAccountBed } from '../../account/account-screen.testing';
+import { SIGNED_IN, configureAccountBed } from '../testing/account-bed.testing';
 
 export const CHECK_URL = `${environment.apiBaseUrl}/admin/feedback?username=%2B919812345678`;
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
-import { candidateDoubles, provideCandidateDoubles } from '../../candidates/candidate-screens.testing';
+import { candidateDoubles, provideCandidateDoubles } from '../testing/overlay-doubles.testing';
 import { VoiceSearchOpener } from './voice-search-opener.service';
 import { VoiceEntry } from './voice-entry.service';
 import { VoiceSearchModal } from './voice-search.modal';

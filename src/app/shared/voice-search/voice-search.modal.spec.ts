@@ -3,7 +3,7 @@ import { IonModalToken, IonicModule, ToastController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
-import { FakeToastController, settle } from '../../candidates/candidate-screens.testing';
+import { FakeToastController, settle } from '../testing/overlay-doubles.testing';
 import { VoiceSearchModalModule } from './voice-search.module';
 import { VoiceSearchModal } from './voice-search.modal';
 

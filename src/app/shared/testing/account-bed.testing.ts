@@ -1,3 +1,4 @@
+// The test bed of the account screens and of the rating sheets they share with the dashboard.
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import type { Provider } from '@angular/core';
@@ -7,8 +8,8 @@ import { AlertController, IonicModule, ModalController, NavController, ToastCont
 import { TranslateModule } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
-import { FakeDeviceBridge, provideFakeDeviceBridge } from '../core/device/device-bridge.testing';
-import { LoaderService } from '../core/loader.service';
+import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
+import { LoaderService } from '../../core/loader.service';
 
 export const SIGNED_IN = {
   id: 102,

@@ -10,7 +10,7 @@ import { Component, Input } from '@angular/core';
     @if (picture) {
       <img loading="lazy" decoding="async" class="picture" [src]="picture" alt="" />
     } @else if (icon) {
-      <img loading="lazy" decoding="async" class="picture" [src]="icon" alt="" />
+      <img decoding="async" class="picture" [src]="icon" alt="" />
     } @else {
       <span class="initials" aria-hidden="true">{{ initials }}</span>
     }

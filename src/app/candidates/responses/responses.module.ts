@@ -5,10 +5,11 @@ import { CandidateCardModule } from '../candidate-card/candidate-card.module';
 import { CanSwipePipe } from './can-swipe.pipe';
 import { ResponseRow } from './response-row.component';
 import { ResponsesPageRoutingModule } from './responses-routing.module';
+import { RowChunksPipe } from './row-chunks.pipe';
 import { ResponsesPage } from './responses.page';
 
 @NgModule({
   imports: [SharedTranslateModule, CandidateCardModule, ResponsesPageRoutingModule],
-  declarations: [ResponsesPage, ResponseRow, CanSwipePipe],
+  declarations: [ResponsesPage, ResponseRow, CanSwipePipe, RowChunksPipe],
 })
 export class ResponsesPageModule {}

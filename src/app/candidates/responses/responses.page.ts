@@ -176,9 +176,11 @@ export class ResponsesPage extends CandidateListPageBase {
       settled,
       current: () => this.active && this.lists[segment].generation === generation,
       take: (reply) => {
+        const listed = this.lists[segment].items.length;
         this.lists[segment] = withPage(this.lists[segment], reply);
-        // A candidate swiped in another segment shows its countdown here too, and cannot be swiped twice.
-        this.pending.adopt(this.lists[segment].items);
+        // A candidate swiped in another segment shows its countdown here too, and cannot be swiped
+        // twice. The rows listed before were adopted with their own page.
+        this.pending.adopt(this.lists[segment].items.slice(listed));
       },
     });
   }

@@ -32,6 +32,8 @@ function present(value: unknown): value is number | string {
 })
 export class ResponsesPage extends CandidateListPageBase {
   protected readonly failureColour = undefined;
+  /** The rows' texts (each row reads the same shared set). */
+  readonly rowTexts = inject(TranslatedTexts).of(ROW_TEXTS);
   /** A candidate keeps its row while it is listed. */
   readonly rowKey = candidateRowKey;
 
@@ -43,7 +45,6 @@ export class ResponsesPage extends CandidateListPageBase {
     matchprofile: emptyList(),
     shortlisted: emptyList(),
   };
-  readonly rowTexts = inject(TranslatedTexts).of(ROW_TEXTS);
   private readonly zone = inject(NgZone);
   /** The countdowns tick outside the zone: a tick redraws its own row, not the whole screen. */
   protected readonly pending = new PendingDecisions((candidate, decision) => this.finalizeAction(candidate, decision), {

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { SharedTranslateModule } from '../../shared/shared-translate.module';
 import { CandidateCardModule } from '../candidate-card/candidate-card.module';
 import { CanSwipePipe } from './can-swipe.pipe';
+import { ResponseChunk } from './response-chunk.component';
 import { ResponseRow } from './response-row.component';
 import { ResponsesPageRoutingModule } from './responses-routing.module';
 import { RowChunksPipe } from './row-chunks.pipe';
@@ -10,6 +11,6 @@ import { ResponsesPage } from './responses.page';
 
 @NgModule({
   imports: [SharedTranslateModule, CandidateCardModule, ResponsesPageRoutingModule],
-  declarations: [ResponsesPage, ResponseRow, CanSwipePipe, RowChunksPipe],
+  declarations: [ResponsesPage, ResponseChunk, ResponseRow, CanSwipePipe, RowChunksPipe],
 })
 export class ResponsesPageModule {}

@@ -295,17 +295,22 @@ describe('ResponsesPage', () => {
       s.render();
       const count = () => s.root.querySelector('.undo-placeholder.shortlist .count-line b')!.textContent!.trim();
       expect(count()).toBe('5');
-      // Every pass over the page tracks each of its rows.
-      const tracked = vi.fn(s.page.rowKey);
-      (s.page as { rowKey: unknown }).rowKey = tracked;
+      // Every pass over the screen reads its lists.
+      let passes = 0;
+      let lists = s.page.lists;
+      Object.defineProperty(s.page, 'lists', {
+        configurable: true,
+        get: () => (passes++, lists),
+        set: (value: typeof lists) => (lists = value),
+      });
       await new Promise((resolve) => setTimeout(resolve, 1100));
       await new Promise((resolve) => requestAnimationFrame(resolve));
       expect(count()).toBe('4');
-      expect(tracked).not.toHaveBeenCalled();
-      zone.run(() => s.page.undoAction(s.page.lists.responses.items[1]));
+      expect(passes).toBe(0);
+      zone.run(() => s.page.undoAction(lists.responses.items[1]));
       s.render();
       expect(s.root.querySelectorAll('app-jobseeker-profile')).toHaveLength(5);
-      expect(tracked).toHaveBeenCalled();
+      expect(passes).toBeGreaterThan(0);
     });
 
     it('a decision that fails after the employer left is still reported', () => {

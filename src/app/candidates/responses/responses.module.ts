@@ -6,11 +6,10 @@ import { CanSwipePipe } from './can-swipe.pipe';
 import { ResponseChunk } from './response-chunk.component';
 import { ResponseRow } from './response-row.component';
 import { ResponsesPageRoutingModule } from './responses-routing.module';
-import { RowChunksPipe } from './row-chunks.pipe';
 import { ResponsesPage } from './responses.page';
 
 @NgModule({
   imports: [SharedTranslateModule, CandidateCardModule, ResponsesPageRoutingModule],
-  declarations: [ResponsesPage, ResponseChunk, ResponseRow, CanSwipePipe, RowChunksPipe],
+  declarations: [ResponsesPage, ResponseChunk, ResponseRow, CanSwipePipe],
 })
 export class ResponsesPageModule {}

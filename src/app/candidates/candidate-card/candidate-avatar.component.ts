@@ -8,9 +8,9 @@ import { Component, Input } from '@angular/core';
   selector: 'app-candidate-avatar',
   template: `
     @if (picture) {
-      <img class="picture" [src]="picture" alt="" />
+      <img loading="lazy" decoding="async" class="picture" [src]="picture" alt="" />
     } @else if (icon) {
-      <img class="picture" [src]="icon" alt="" />
+      <img decoding="async" class="picture" [src]="icon" alt="" />
     } @else {
       <span class="initials" aria-hidden="true">{{ initials }}</span>
     }

@@ -23,6 +23,18 @@ function keyOf(candidate: CandidateSummary): CandidateKey {
 }
 
 /**
+ * Where the countdown's timers run and where a decision is sent from. The screen runs the
+ * ticks outside Angular's zone, so that a tick redraws only the row that counts down (its
+ * `watch` listener), and sends the decision back inside it.
+ */
+export interface DecisionClock {
+  outside<T>(work: () => T): T;
+  inside<T>(work: () => T): T;
+}
+
+const IN_PLACE: DecisionClock = { outside: (work) => work(), inside: (work) => work() };
+
+/**
  * The decisions waiting behind their undo placeholders, one countdown and one timer per
  * candidate. They are keyed by the candidate, not by the record shown: a segment change loads
  * new records, and the pending decision (and the one sent after it) carries over to them, so a
@@ -33,7 +45,31 @@ export class PendingDecisions {
   /** Candidates whose decision is on its way: they cannot be swiped again until it answers. */
   private readonly sent = new Map<CandidateKey, Set<CandidateSummary>>();
 
-  constructor(private readonly send: (candidate: CandidateSummary, decision: Decision) => void) {}
+  /** The rows watching a candidate's marks. */
+  private readonly watchers = new Map<CandidateKey, Set<() => void>>();
+
+  constructor(
+    private readonly send: (candidate: CandidateSummary, decision: Decision) => void,
+    private readonly clock: DecisionClock = IN_PLACE,
+  ) {}
+
+  /**
+   * Calls `changed` whenever this candidate's swipe marks (pending, countdown, sent, status)
+   * change, a countdown tick outside the zone included; returns the end of the watch.
+   */
+  watch(candidate: CandidateSummary, changed: () => void): () => void {
+    const key = keyOf(candidate);
+    let rows = this.watchers.get(key);
+    if (!rows) {
+      rows = new Set();
+      this.watchers.set(key, rows);
+    }
+    rows.add(changed);
+    return () => {
+      rows.delete(changed);
+      if (rows.size === 0 && this.watchers.get(key) === rows) this.watchers.delete(key);
+    };
+  }
 
   get size(): number {
     return this.pending.size;
@@ -53,11 +89,14 @@ export class PendingDecisions {
       decision,
       countdown: UNDO_SECONDS,
       shown: new Set([candidate]),
-      timer: setInterval(() => {
-        entry.countdown -= 1;
-        for (const shown of entry.shown) shown.countdown = entry.countdown;
-        if (entry.countdown <= 0) this.finish(key);
-      }, TICK_MS),
+      timer: this.clock.outside(() =>
+        setInterval(() => {
+          entry.countdown -= 1;
+          for (const shown of entry.shown) shown.countdown = entry.countdown;
+          if (entry.countdown <= 0) this.clock.inside(() => this.finish(key));
+          else this.touch(key);
+        }, TICK_MS),
+      ),
     };
     this.pending.set(key, entry);
     this.mark(candidate, entry);
@@ -74,6 +113,7 @@ export class PendingDecisions {
       shown.swipedType = undefined;
       shown.countdown = UNDO_SECONDS;
     }
+    this.touch(key);
     return true;
   }
 
@@ -91,6 +131,7 @@ export class PendingDecisions {
         sent.add(record);
         record.decisionSent = true;
       }
+      if (entry || sent) this.touch(key);
     }
   }
 
@@ -106,6 +147,7 @@ export class PendingDecisions {
       record.decisionSent = statusId !== undefined;
       if (statusId !== undefined) record.statusId = statusId;
     }
+    this.touch(key);
   }
 
   /** Sends every pending decision now (the employer is leaving the screen). */
@@ -117,6 +159,7 @@ export class PendingDecisions {
     record.swiped = true;
     record.swipedType = entry.decision;
     record.countdown = entry.countdown;
+    this.touch(keyOf(record));
   }
 
   private finish(key: CandidateKey): void {
@@ -129,8 +172,14 @@ export class PendingDecisions {
       shown.decisionSent = true;
     }
     this.sent.set(key, entry.shown);
+    this.touch(key);
     // The newest record stands for the candidate: it is the one on screen.
     this.send([...entry.shown].at(-1)!, entry.decision);
+  }
+
+  private touch(key: CandidateKey): void {
+    const rows = this.watchers.get(key);
+    if (rows) for (const changed of [...rows]) changed();
   }
 
   private stop(key: CandidateKey, entry: Pending): void {

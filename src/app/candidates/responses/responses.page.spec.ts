@@ -1,6 +1,7 @@
 import type { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+
 import { environment } from '../../../environments/environment';
 import type { CandidateSummary } from '../../core/models/candidate';
 import type { JobPost } from '../../core/models/job-post';
@@ -279,6 +280,37 @@ describe('ResponsesPage', () => {
       expect(reloaded.statusId).toBe(2);
       vi.advanceTimersByTime(10_000);
       s.http.expectNone((r) => r.method === 'PUT');
+    });
+
+    it('a countdown tick redraws its own row and does not go over the list', async () => {
+      // The page's own timers, as the phone runs them: a tick inside Angular's zone would check every row.
+      vi.useRealTimers();
+      const s = setUp();
+      enter(s);
+      s.fixture.autoDetectChanges(true);
+      await s.fixture.whenStable();
+      // As the swipe event comes: inside the zone.
+      const zone = s.fixture.ngZone!;
+      zone.run(() => s.page.handleSwipe(s.page.lists.responses.items[1], 'shortlist'));
+      s.render();
+      const count = () => s.root.querySelector('.undo-placeholder.shortlist .count-line b')!.textContent!.trim();
+      expect(count()).toBe('5');
+      // Every pass over the screen reads its lists.
+      let passes = 0;
+      let lists = s.page.lists;
+      Object.defineProperty(s.page, 'lists', {
+        configurable: true,
+        get: () => (passes++, lists),
+        set: (value: typeof lists) => (lists = value),
+      });
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      expect(count()).toBe('4');
+      expect(passes).toBe(0);
+      zone.run(() => s.page.undoAction(lists.responses.items[1]));
+      s.render();
+      expect(s.root.querySelectorAll('app-jobseeker-profile')).toHaveLength(5);
+      expect(passes).toBeGreaterThan(0);
     });
 
     it('a decision that fails after the employer left is still reported', () => {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, NgZone, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, IonItemSliding } from '@ionic/angular';
 import type { Observable } from 'rxjs';
 
@@ -12,13 +12,12 @@ import { type CandidateList, candidateRowKey, emptyList, resetList, withPage } f
 import { CANDIDATE_LIST_BACK_PRIORITY, CandidateListPageBase } from '../candidate-list-page.base';
 import { candidateId } from '../candidate-records';
 import { PendingDecisions } from './pending-decisions';
+import { ROW_TEXTS } from './response-row.component';
 import { type Decision, RESPONSES_PAGE_SIZE, type Segment, isSegment } from './responses-lists';
 
 const BEST_MATCHES_TEXT = 'Your best matches are loading';
 const DEFAULT_OVERLAY_TEXT = 'Loading...';
 export const RESPONSES_BACK_PRIORITY = CANDIDATE_LIST_BACK_PRIORITY;
-/** The texts every swipe row shows, resolved once per language rather than in each row on every pass. */
-const ROW_TEXTS = ['app.response.REJECTED', 'app.response.SHORTLISTED', 'app.response.UNDO_ACTION', 'app.response.DISAPPEARING', 'app.response.SECONDS'] as const;
 
 function present(value: unknown): value is number | string {
   return (typeof value === 'number' && Number.isFinite(value) && value !== 0) || (typeof value === 'string' && value.trim() !== '');
@@ -33,6 +32,7 @@ function present(value: unknown): value is number | string {
 })
 export class ResponsesPage extends CandidateListPageBase {
   protected readonly failureColour = undefined;
+  /** The rows' texts (each row reads the same shared set). */
   readonly rowTexts = inject(TranslatedTexts).of(ROW_TEXTS);
   /** A candidate keeps its row while it is listed. */
   readonly rowKey = candidateRowKey;
@@ -45,7 +45,12 @@ export class ResponsesPage extends CandidateListPageBase {
     matchprofile: emptyList(),
     shortlisted: emptyList(),
   };
-  private readonly pending = new PendingDecisions((candidate, decision) => this.finalizeAction(candidate, decision));
+  private readonly zone = inject(NgZone);
+  /** The countdowns tick outside the zone: a tick redraws its own row, not the whole screen. */
+  protected readonly pending = new PendingDecisions((candidate, decision) => this.finalizeAction(candidate, decision), {
+    outside: (work) => this.zone.runOutsideAngular(work),
+    inside: (work) => this.zone.run(work),
+  });
   /** True while the page is shown: replies that come later change nothing on screen. */
   private active = false;
 
@@ -172,9 +177,11 @@ export class ResponsesPage extends CandidateListPageBase {
       settled,
       current: () => this.active && this.lists[segment].generation === generation,
       take: (reply) => {
+        const listed = this.lists[segment].items.length;
         this.lists[segment] = withPage(this.lists[segment], reply);
-        // A candidate swiped in another segment shows its countdown here too, and cannot be swiped twice.
-        this.pending.adopt(this.lists[segment].items);
+        // A candidate swiped in another segment shows its countdown here too, and cannot be swiped
+        // twice. The rows listed before were adopted with their own page.
+        this.pending.adopt(this.lists[segment].items.slice(listed));
       },
     });
   }

@@ -58,4 +58,23 @@ describe('JobListView', () => {
     expect(s.root.querySelectorAll('.job-card')[1].querySelector('.rejection-heading')?.textContent).toBe('Your job was not verified because:');
     expect([...s.root.querySelectorAll('.job-card')]).toEqual(rows);
   });
+
+  it('draws a long list in chunks of ten cards, and a new page leaves the full chunks as drawn', () => {
+    const s = setUp();
+    const many = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => jobCardView({ jobId: from + i, jobTitle: `Driver ${from + i}`, jobStatus: 2 }, context));
+    const first = many(1, 20);
+    s.host.cards.set(first);
+    s.fixture.detectChanges();
+    const chunks = [...s.root.querySelectorAll('.card-chunk')];
+    expect(chunks.map((c) => c.querySelectorAll('.job-card').length)).toEqual([10, 10]);
+    const rows = [...s.root.querySelectorAll('.job-card')];
+
+    s.host.cards.set([...first, ...many(21, 5)]);
+    s.fixture.detectChanges();
+    const after = [...s.root.querySelectorAll('.card-chunk')];
+    expect(after.map((c) => c.querySelectorAll('.job-card').length)).toEqual([10, 10, 5]);
+    expect(after.slice(0, 2)).toEqual(chunks);
+    expect([...s.root.querySelectorAll('.job-card')].slice(0, 20)).toEqual(rows);
+  });
 });

@@ -17,11 +17,15 @@ export interface JobCardTap {
 @Component({
   selector: 'app-job-list',
   templateUrl: './job-list-view.component.html',
-  styles: ':host { display: block; }',
+  // Ten cards together: off screen, a chunk costs no style, layout, paint or hit test, and keeps
+  // the size it was last drawn at.
+  styles: ':host { display: block; } .card-chunk { display: block; content-visibility: auto; }',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class JobListView {
+  /** A job card's height before it was first drawn. */
+  readonly cardHeight = 240;
   readonly cards = input.required<readonly JobCardView[]>();
   /** Jobs whose close request is under way. */
   readonly closing = input<ReadonlySet<number>>(new Set());

@@ -22,8 +22,15 @@ function screen(page: Page) {
   return page.locator('app-profile:not(.ion-page-hidden), app-companyprofile:not(.ion-page-hidden)');
 }
 
-async function openProfile(page: Page): Promise<void> {
+/**
+ * Opens the Profile tab and waits until only the expected screen is shown: a business employer passes
+ * through the individual profile on the way to the company one, and both are on the page until that
+ * transition ends.
+ */
+async function openProfile(page: Page, company = false): Promise<void> {
   await tabButton(page, 'Profile').click();
+  await expect(page).toHaveURL(company ? /\/home\/companyprofile$/ : /\/home\/profile$/);
+  await expect(screen(page)).toHaveCount(1);
 }
 
 async function clearAndType(page: Page, name: string, text: string): Promise<void> {
@@ -135,7 +142,7 @@ test.describe('company profile', () => {
     const standIn = new StandIn(request);
     await standIn.reset();
     await openTabArea(page, businessEmployer);
-    await openProfile(page);
+    await openProfile(page, true);
     await expect(page).toHaveURL(/\/home\/companyprofile$/);
     await expect(screen(page).locator('.company-name')).toHaveText('Sri Lakshmi Facility Services Pvt Ltd');
     await expect(screen(page).locator('.section.location .value')).toHaveText('Gachibowli, Hyderabad');
@@ -184,7 +191,7 @@ test.describe('company profile', () => {
     const standIn = new StandIn(request);
     await standIn.reset();
     await openTabArea(page, businessEmployer);
-    await openProfile(page);
+    await openProfile(page, true);
     await screen(page).locator('button.edit').click();
     await field(page, 'website').fill('javascript:alert(1)');
     await screen(page).locator('ion-button.save').click();
@@ -195,7 +202,7 @@ test.describe('company profile', () => {
     await standIn.setReply('GET', '/employer/organization/103', 200, { id: 103, companyName: 'X', website: 'javascript:alert(1)' });
     await screen(page).locator('.close-edit').click();
     await tabButton(page, 'Home').click();
-    await openProfile(page);
+    await openProfile(page, true);
     await expect(screen(page).locator('.section.website .link')).toHaveText('javascript:alert(1)');
     let dialogs = 0;
     page.on('dialog', (dialog) => {
@@ -212,7 +219,7 @@ test.describe('company profile', () => {
     const standIn = new StandIn(request);
     await standIn.reset();
     await openTabArea(page, businessEmployer);
-    await openProfile(page);
+    await openProfile(page, true);
     await screen(page).locator('button.edit').click();
     await standIn.setReply('PUT', '/employer/organization/103', 400, { errorList: { email: 'This e-mail is already in use' } });
     await clearAndType(page, 'recruiterName', 'ravi teja');

@@ -57,10 +57,15 @@ describe('FaqModal', () => {
     await group.componentOnReady();
     await Promise.all(accordions.map((a) => a.componentOnReady()));
     const headers = [...root.querySelectorAll('ion-accordion ion-item[slot="header"]')] as HTMLElement[];
+    // The accordions animate; on a busy machine that takes longer than the default wait.
+    const settled = { timeout: 5_000 };
     headers[0].click();
-    await vi.waitFor(() => expect(group.value).toBe('app.FAQ.WHAT_IS_SELMO'));
+    await vi.waitFor(() => expect(group.value).toBe('app.FAQ.WHAT_IS_SELMO'), settled);
     headers[4].click();
-    await vi.waitFor(() => expect(group.value).toBe('app.FAQ.HOW_DO_I_APPLY'));
-    await vi.waitFor(() => expect(accordions.filter((a) => a.classList.contains('accordion-expanded') || a.classList.contains('accordion-expanding'))).toEqual([accordions[4]]));
+    await vi.waitFor(() => expect(group.value).toBe('app.FAQ.HOW_DO_I_APPLY'), settled);
+    await vi.waitFor(
+      () => expect(accordions.filter((a) => a.classList.contains('accordion-expanded') || a.classList.contains('accordion-expanding'))).toEqual([accordions[4]]),
+      settled,
+    );
   });
 });

@@ -376,6 +376,7 @@ const operations: Operation[] = [
   },
   {
     operation: 'buysubscription',
+    reply: 'unread',
     send: (f) => f.jobs.buysubscription({}, user, 3),
     method: 'POST',
     url: '/employer/subscription-plans/42/subscription/3',

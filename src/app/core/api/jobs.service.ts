@@ -230,10 +230,11 @@ export class JobsService {
 
   /** The callers send an empty record and read only success or failure. */
   buysubscription(body: object, record: SignedInUser, subscriptionId: Id): Observable<unknown> {
-    return this.api.httpPost(
+    return this.api.httpSend(
+      'POST',
       apiPath`/employer/subscription-plans/${record.id}/subscription/${subscriptionId}`,
-      body,
       tokenOnlyHeaders(record),
+      body,
     );
   }
 

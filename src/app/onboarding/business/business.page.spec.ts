@@ -122,10 +122,14 @@ describe('BusinessPage', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('the back button without an open sheet goes to the OTP screen, leaving alerts alone', async () => {
+  it('the back button closes an open alert first (none is left over the next screen); with none open it goes to the OTP screen', async () => {
     const { back, navigate, topAlert } = setUp();
+    const dismiss = vi.fn(async () => true);
+    topAlert.mockResolvedValueOnce({ dismiss } as unknown as HTMLIonAlertElement);
+    await back();
+    expect(dismiss).toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
     await back();
     expect(navigate).toHaveBeenCalledWith('/otp');
-    expect(topAlert).not.toHaveBeenCalled();
   });
 });

@@ -46,7 +46,6 @@ export class BusinessPage extends RegistrationFormBase<DocumentKind> {
     kind: 'business',
     uploadText: 'Recruiter Registration progressing..',
     reloadText: 'Signin..',
-    backClosesAlerts: false,
   };
 
   protected readonly documentSlots: Record<DocumentKind, ChosenFileSlot> = {

@@ -46,7 +46,6 @@ export class IndividualPage extends RegistrationFormBase<DocumentKind> {
     kind: 'individual',
     uploadText: 'Signing in…',
     reloadText: 'Signing in...',
-    backClosesAlerts: true,
   };
 
   protected readonly documentSlots: Record<DocumentKind, ChosenFileSlot> = {

@@ -1,6 +1,6 @@
 import { FormsModule } from '@angular/forms';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { AlertController, IonicModule, ModalController, NavController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
@@ -35,6 +35,7 @@ function setUp() {
       sheets.push(options.component);
       return Promise.resolve({ present: () => Promise.resolve() });
     }),
+    getTop: vi.fn(async () => undefined),
   };
   const device = new FakeDeviceBridge();
   TestBed.configureTestingModule({
@@ -150,10 +151,21 @@ describe('LoginPage', () => {
     expect(page.isTncChecked).toBe(false);
   });
 
-  it('on entry marks no registration pending, and the back button leaves the app', () => {
+  it('on entry marks no registration pending, and the back button leaves the app', async () => {
     const { device } = setUp();
     expect(localStorage.getItem('register')).toBe('false');
-    void device.backHandlers[0].handler();
+    await device.backHandlers[0].handler();
+    expect(device.exitApp).toHaveBeenCalled();
+  });
+
+  it('the back button closes an open alert first and leaves the app only at the next press', async () => {
+    const { device } = setUp();
+    const dismiss = vi.fn(async () => true);
+    vi.spyOn(TestBed.inject(AlertController), 'getTop').mockResolvedValueOnce({ dismiss } as unknown as HTMLIonAlertElement);
+    await device.backHandlers[0].handler();
+    expect(dismiss).toHaveBeenCalled();
+    expect(device.exitApp).not.toHaveBeenCalled();
+    await device.backHandlers[0].handler();
     expect(device.exitApp).toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import type { Subscription } from 'rxjs';
 import { LoginService } from '../../core/api/login.service';
 import type { ApiFailure } from '../../core/api/api.service';
 import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
 import { FeedbackService, GENERIC_RETRY_TEXT, firstErrorMessage } from '../../core/feedback/feedback';
 import { LanguageService } from '../../core/language.service';
 import type { OtpRequest } from '../../core/models/sign-in';
@@ -32,6 +33,7 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly languageService = inject(LanguageService);
   private readonly store = inject(KeyValueStore);
   private readonly device = inject(DeviceBridge);
+  private readonly overlays = injectOverlaySources();
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
 
@@ -49,7 +51,10 @@ export class LoginPage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     this.store.set('register', 'false');
     this.backButton?.unsubscribe();
-    this.backButton = this.device.onBackButton(EXIT_BACK_PRIORITY, () => this.device.exitApp());
+    this.backButton = this.device.onBackButton(EXIT_BACK_PRIORITY, async () => {
+      if (await closeTopOverlay(this.overlays)) return;
+      await this.device.exitApp();
+    });
   }
 
   ionViewWillLeave(): void {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular';
+import { AlertController, IonicModule, NavController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
@@ -342,16 +342,25 @@ describe('OtpPage', () => {
     });
   });
 
-  it('on every entry empties the selected job and sends back to the login screen', () => {
+  it('on every entry empties the selected job and sends back to the login screen', async () => {
     const { page, device, nav, utility } = setUp();
     expect(utility.selectedjob).toBeUndefined();
     utility.setSelectedjob({ id: 8 } as JobPost);
     page.ionViewWillEnter();
     expect(utility.selectedjob).toBeUndefined();
     expect(device.backHandlers).toHaveLength(1);
-    void device.backHandlers[0].handler();
+    await device.backHandlers[0].handler();
     expect(nav.navigateBack).toHaveBeenCalledWith('/login');
     page.ionViewWillLeave();
     expect(device.backHandlers).toHaveLength(0);
+  });
+
+  it('the back button closes an open alert first, staying on the code screen', async () => {
+    const { device, nav } = setUp();
+    const dismiss = vi.fn(async () => true);
+    vi.spyOn(TestBed.inject(AlertController), 'getTop').mockResolvedValueOnce({ dismiss } as unknown as HTMLIonAlertElement);
+    await device.backHandlers[0].handler();
+    expect(dismiss).toHaveBeenCalled();
+    expect(nav.navigateBack).not.toHaveBeenCalled();
   });
 });

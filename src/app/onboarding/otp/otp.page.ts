@@ -5,6 +5,7 @@ import type { Subscription } from 'rxjs';
 import type { ApiFailure } from '../../core/api/api.service';
 import { LoginService } from '../../core/api/login.service';
 import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
 import {
   FeedbackService,
   GENERIC_RETRY_TEXT,
@@ -43,6 +44,7 @@ export class OtpPage implements OnInit, OnDestroy {
   private readonly languageService = inject(LanguageService);
   private readonly store = inject(KeyValueStore);
   private readonly device = inject(DeviceBridge);
+  private readonly overlays = injectOverlaySources();
   private readonly navController = inject(NavController);
 
   readonly otpLength = OTP_LENGTH;
@@ -64,7 +66,8 @@ export class OtpPage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     this.utility.setSelectedjob(undefined);
     this.backButton?.unsubscribe();
-    this.backButton = this.device.onBackButton(BACK_PRIORITY, () => {
+    this.backButton = this.device.onBackButton(BACK_PRIORITY, async () => {
+      if (await closeTopOverlay(this.overlays)) return;
       void this.navController.navigateBack('/login');
     });
     // Back from the employer type: the code was used, so let the countdown run on towards a new one.

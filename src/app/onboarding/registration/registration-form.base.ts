@@ -49,8 +49,6 @@ export interface RegistrationSteps {
   kind: string;
   uploadText: string;
   reloadText: string;
-  /** Whether the back button also closes an open alert before leaving. */
-  backClosesAlerts: boolean;
 }
 
 /**
@@ -152,8 +150,7 @@ export abstract class RegistrationFormBase<DocumentKind extends string> {
   }
 
   private async onBackButton(): Promise<void> {
-    const sources = this.steps.backClosesAlerts ? this.overlays : [this.modalController];
-    if (await closeTopOverlay(sources, { close: dismissOverlay })) return;
+    if (await closeTopOverlay(this.overlays, { close: dismissOverlay })) return;
     await this.router.navigateByUrl('/otp');
   }
 

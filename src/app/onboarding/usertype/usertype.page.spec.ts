@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular';
+import { AlertController, IonicModule, NavController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
@@ -60,9 +60,14 @@ describe('UsertypePage', () => {
     expect(nav.navigateForward).toHaveBeenCalledWith('/business');
   });
 
-  it('the back button returns to the OTP screen', () => {
+  it('the back button closes an open alert first, then returns to the OTP screen', async () => {
     const { device, nav } = setUp('', '');
-    void device.backHandlers[0].handler();
+    const dismiss = vi.fn(async () => true);
+    vi.spyOn(TestBed.inject(AlertController), 'getTop').mockResolvedValueOnce({ dismiss } as unknown as HTMLIonAlertElement);
+    await device.backHandlers[0].handler();
+    expect(dismiss).toHaveBeenCalled();
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+    await device.backHandlers[0].handler();
     expect(nav.navigateBack).toHaveBeenCalledWith('/otp');
   });
 });

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 
 import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
 import { LanguageService } from '../../core/language.service';
 import { KeyValueStore } from '../../core/storage/key-value-store.service';
 import { UserService } from '../../core/user.service';
@@ -21,6 +22,7 @@ export class UsertypePage implements OnInit, OnDestroy {
   private readonly store = inject(KeyValueStore);
   private readonly languageService = inject(LanguageService);
   private readonly device = inject(DeviceBridge);
+  private readonly overlays = injectOverlaySources();
   private readonly navController = inject(NavController);
 
   private backButton?: Subscription;
@@ -31,7 +33,8 @@ export class UsertypePage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.backButton?.unsubscribe();
-    this.backButton = this.device.onBackButton(BACK_PRIORITY, () => {
+    this.backButton = this.device.onBackButton(BACK_PRIORITY, async () => {
+      if (await closeTopOverlay(this.overlays)) return;
       void this.navController.navigateBack('/otp');
     });
   }

@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import { navigateInApp } from './support/app';
+import { openResponsesOf } from './support/responses';
 import { StandIn } from './support/stand-in';
 import { openTabArea } from './support/tab-area';
 
@@ -71,6 +72,14 @@ test.describe('content security policy of the production build', () => {
       await navigateInApp(page, path);
       await expect(page.locator(screen).last(), path).toBeVisible();
     }
+    // The two screens that open only from a post on the dashboard: its detail and its responses.
+    await navigateInApp(page, '/home/main');
+    await page.locator('app-home .job-card[data-job-id="9001"] .job-title').click();
+    await expect(page.locator('app-jobdetail [data-row="jobtitle"] dd')).not.toHaveText('');
+    await navigateInApp(page, '/home/main');
+    await openResponsesOf(page, 9001);
+    await expect(page.locator('app-responses app-jobseeker-profile').first()).toBeVisible();
+
     // An overlay of the toolkit too: the help texts' sheet from the settings.
     await navigateInApp(page, '/home/settings');
     await page.locator('app-settings ion-item').first().click();

@@ -6,11 +6,11 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 
 import { FakeDeviceBridge, provideFakeDeviceBridge } from '../core/device/device-bridge.testing';
 import type { CandidateSummary } from '../core/models/candidate';
-import { type CandidateDoubles, candidateDoubles, provideCandidateDoubles } from '../shared/testing/overlay-doubles.testing';
+import { type CandidateDoubles, candidateDoubles, provideCandidateDoubles, settle } from '../shared/testing/overlay-doubles.testing';
 
 export {
   type CandidateDoubles,
@@ -93,6 +93,22 @@ export function candidateScreen<T>(component: Type<T>, setUp: CandidateScreenSet
     text: () => root.textContent!.replace(/\s+/g, ' ').trim(),
     render: () => fixture.detectChanges(),
   };
+}
+
+/**
+ * The list screens' back button, with their handler installed: it closes the overlay on top
+ * and goes nowhere; with none on top, it opens the dashboard.
+ */
+export async function expectBackClosesTopThenHome(s: CandidateScreen<unknown>): Promise<void> {
+  const sheet = { dismiss: vi.fn(async () => true) };
+  s.d.modals.top = sheet;
+  await s.device.pressBack();
+  expect(sheet.dismiss).toHaveBeenCalled();
+  expect(s.navigate).not.toHaveBeenCalled();
+  s.d.modals.top = undefined;
+  await s.device.pressBack();
+  await settle();
+  expect(s.navigate).toHaveBeenCalledWith('/home/main');
 }
 
 /** An applicant as the job's lists send it: a few top-level fields, the candidate nested. */

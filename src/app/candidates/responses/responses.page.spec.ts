@@ -6,7 +6,7 @@ import { environment } from '../../../environments/environment';
 import type { CandidateSummary } from '../../core/models/candidate';
 import type { JobPost } from '../../core/models/job-post';
 import { UtilityService } from '../../core/utility.service';
-import { type CandidateScreen, applicant, candidateScreen } from '../candidate-screens.testing';
+import { type CandidateScreen, applicant, candidateScreen, expectBackClosesTopThenHome } from '../candidate-screens.testing';
 import { ResponsesPageModule } from './responses.module';
 import { RESPONSES_BACK_PRIORITY, ResponsesPage } from './responses.page';
 
@@ -164,14 +164,7 @@ describe('ResponsesPage', () => {
     it('the back button closes the top overlay, else opens the dashboard', async () => {
       const s = setUp();
       enter(s);
-      const sheet = { dismiss: vi.fn(async () => true) };
-      s.d.modals.top = sheet;
-      await s.device.pressBack();
-      expect(sheet.dismiss).toHaveBeenCalled();
-      expect(s.navigate).not.toHaveBeenCalled();
-      s.d.modals.top = undefined;
-      await s.device.pressBack();
-      expect(s.navigate).toHaveBeenCalledWith('/home/main');
+      await expectBackClosesTopThenHome(s);
     });
   });
 

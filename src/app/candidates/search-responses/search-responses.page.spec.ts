@@ -5,9 +5,10 @@ import { environment } from '../../../environments/environment';
 import type { JobTitle } from '../../core/models/master-data';
 import { UtilityService } from '../../core/utility.service';
 import { PickerSheets } from '../../shared/pickers/picker-sheets.service';
-import { type CandidateScreen, FakeModal, applicant, candidateScreen, settle } from '../candidate-screens.testing';
+import { type CandidateScreen, FakeModal, applicant, candidateScreen, expectBackClosesTopThenHome } from '../candidate-screens.testing';
 import { VoiceEntry } from '../../shared/voice-search/voice-entry.service';
 import type { CandidateFilter } from './candidate-search';
+import { MADHAPUR } from './candidate-search.testing';
 import { SearchResponsesPageModule } from './search-responses.module';
 import { SEARCH_BACK_PRIORITY, SearchResponsesPage } from './search-responses.page';
 
@@ -71,11 +72,7 @@ const FILTER: CandidateFilter = {
   skillList: 'TIG welding',
   languageIdList: '21',
   jobTitleIds: 8,
-  location: 'Hyderabad',
-  locality: 'Madhapur',
-  lat: 17.45,
-  lng: 78.39,
-  distanceRange: 50,
+  ...MADHAPUR,
 };
 
 async function confirmFilter(s: Screen, filter: CandidateFilter | undefined, role: string | undefined = 'confirm'): Promise<void> {
@@ -356,14 +353,6 @@ describe('SearchResponsesPage', () => {
   it('the back button closes the top overlay, else opens the dashboard', async () => {
     const s = setUp();
     s.page.ionViewWillEnter();
-    const sheet = { dismiss: vi.fn(async () => true) };
-    s.d.modals.top = sheet;
-    await s.device.pressBack();
-    expect(sheet.dismiss).toHaveBeenCalled();
-    expect(s.navigate).not.toHaveBeenCalled();
-    s.d.modals.top = undefined;
-    await s.device.pressBack();
-    await settle();
-    expect(s.navigate).toHaveBeenCalledWith('/home/main');
+    await expectBackClosesTopThenHome(s);
   });
 });

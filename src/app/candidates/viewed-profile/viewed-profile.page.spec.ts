@@ -3,7 +3,7 @@ import { By } from '@angular/platform-browser';
 
 import { environment } from '../../../environments/environment';
 import { JobseekerProfileCard } from '../candidate-card/jobseeker-profile.component';
-import { applicant, candidateScreen, settle } from '../candidate-screens.testing';
+import { applicant, candidateScreen, expectBackClosesTopThenHome } from '../candidate-screens.testing';
 import { ViewedProfilePageModule } from './viewed-profile.module';
 import { CANDIDATE_VAULT_JOB, VAULT_BACK_PRIORITY, ViewedProfilePage } from './viewed-profile.page';
 
@@ -97,14 +97,7 @@ describe('ViewedProfilePage', () => {
     s.page.ionViewWillEnter();
     s.page.ionViewWillEnter();
     expect(s.device.backHandlers.map((h) => h.priority)).toEqual([VAULT_BACK_PRIORITY]);
-    const sheet = { dismiss: vi.fn(async () => true) };
-    s.d.modals.top = sheet;
-    await s.device.pressBack();
-    expect(sheet.dismiss).toHaveBeenCalled();
-    s.d.modals.top = undefined;
-    await s.device.pressBack();
-    await settle();
-    expect(s.navigate).toHaveBeenCalledWith('/home/main');
+    await expectBackClosesTopThenHome(s);
     s.page.ionViewWillLeave();
     expect(s.device.backHandlers).toEqual([]);
     // Entering again does not load again.

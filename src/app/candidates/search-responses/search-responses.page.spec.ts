@@ -75,6 +75,14 @@ const FILTER: CandidateFilter = {
   ...MADHAPUR,
 };
 
+/** The screen handed the Welder title and entered, its first page answered with `first`. */
+function welderSearch(first = page([1], true, 1)): Screen {
+  const s = setUp({ job: WELDER });
+  s.page.ionViewWillEnter();
+  s.open()[0].flush(first);
+  return s;
+}
+
 async function confirmFilter(s: Screen, filter: CandidateFilter | undefined, role: string | undefined = 'confirm'): Promise<void> {
   s.d.modals.create.mockImplementationOnce(async (options: Record<string, unknown>) => {
     const modal = new FakeModal(options);
@@ -143,9 +151,7 @@ describe('SearchResponsesPage', () => {
 
   describe('paging', () => {
     it('pages to the end with the same query, one page at a time, completing each scroll when its page answers', () => {
-      const s = setUp({ job: WELDER });
-      s.page.ionViewWillEnter();
-      s.open()[0].flush(page(range(1, 20), false, 46));
+      const s = welderSearch(page(range(1, 20), false, 46));
       const first = scrollEvent();
       s.page.loadData(first);
       const second = scrollEvent();
@@ -168,9 +174,7 @@ describe('SearchResponsesPage', () => {
     });
 
     it('a failed next page shows its message and is asked again on the next scroll', () => {
-      const s = setUp({ job: WELDER });
-      s.page.ionViewWillEnter();
-      s.open()[0].flush(page(range(1, 20), false, 46));
+      const s = welderSearch(page(range(1, 20), false, 46));
       s.page.loadData(scrollEvent());
       s.open()[0].flush({ errorList: { search: '<b>Search</b> failed' } }, { status: 400, statusText: 'x' });
       expect(s.d.toasts.toasts).toEqual([{ message: '<b>Search</b> failed', position: 'bottom', color: 'danger', duration: 1500 }]);
@@ -239,9 +243,7 @@ describe('SearchResponsesPage', () => {
       ['"Search" without a text empties the list and the header', '', [], ''],
       ['a modal closed without data changes nothing', undefined, [], 'Welder'],
     ])('%s', async (_name, spoken, queries, header) => {
-      const s = setUp({ job: WELDER });
-      s.page.ionViewWillEnter();
-      s.open()[0].flush(page([1, 2], true, 2));
+      const s = welderSearch(page([1, 2], true, 2));
       s.d.loader.showLoader.mockClear();
       s.voice.text = spoken;
       await s.page.doSearchVoiceAction();
@@ -255,9 +257,7 @@ describe('SearchResponsesPage', () => {
 
   describe('filter', () => {
     it('a confirmed filter searches with it on every page; its chips show and "filter results" counts', async () => {
-      const s = setUp({ job: WELDER });
-      s.page.ionViewWillEnter();
-      s.open()[0].flush(page([1], true, 1));
+      const s = welderSearch();
       await confirmFilter(s, FILTER);
       const created = s.d.modals.create.mock.calls[0][0] as { componentProps: unknown };
       expect(created.componentProps).toEqual({ filterdt: undefined });
@@ -277,9 +277,7 @@ describe('SearchResponsesPage', () => {
     });
 
     it('removing a chip searches the rest of the filter by activation; "Clear All" keeps the kind', async () => {
-      const s = setUp({ job: WELDER });
-      s.page.ionViewWillEnter();
-      s.open()[0].flush(page([1], true, 1));
+      const s = welderSearch();
       await confirmFilter(s, FILTER);
       s.open()[0].flush(page([1], true, 1));
       s.page.removeFilter('location');
@@ -296,9 +294,7 @@ describe('SearchResponsesPage', () => {
     });
 
     it('after a title search and an empty voice answer, the filter, a chip removal and every page leave the old title out', async () => {
-      const s = setUp({ job: WELDER });
-      s.page.ionViewWillEnter();
-      s.open()[0].flush(page([1], true, 1));
+      const s = welderSearch();
       s.page.voiceSearched('');
       expect(s.utility.searchjob).toBe('');
       // The filter was made while the old title was remembered: it still carries its id.
@@ -316,9 +312,7 @@ describe('SearchResponsesPage', () => {
     });
 
     it('a page with records but without a count counts what is shown, not the count of before', () => {
-      const s = setUp({ job: WELDER });
-      s.page.ionViewWillEnter();
-      s.open()[0].flush(page([1, 2, 3], true, 46));
+      const s = welderSearch(page([1, 2, 3], true, 46));
       s.page.searchjobtitleSelectionChanged(DRIVER);
       s.open()[0].flush({ content: page([4, 5], true, 0).content, last: true });
       s.render();
@@ -326,9 +320,7 @@ describe('SearchResponsesPage', () => {
     });
 
     it('a new title search drops the filter and its chips; the filter reopens empty', async () => {
-      const s = setUp({ job: WELDER });
-      s.page.ionViewWillEnter();
-      s.open()[0].flush(page([1], true, 1));
+      const s = welderSearch();
       await confirmFilter(s, FILTER);
       s.open()[0].flush(page([1], true, 1));
       s.page.searchjobtitleSelectionChanged(DRIVER);
@@ -341,9 +333,7 @@ describe('SearchResponsesPage', () => {
     });
 
     it('a filter closed without "confirm" changes nothing', async () => {
-      const s = setUp({ job: WELDER });
-      s.page.ionViewWillEnter();
-      s.open()[0].flush(page([1], true, 1));
+      const s = welderSearch();
       await confirmFilter(s, undefined, undefined);
       s.http.verify();
       expect(s.page.searchtype).toBe('normal');

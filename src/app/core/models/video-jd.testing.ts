@@ -1,6 +1,10 @@
-import type { VideoJdGenerateRequest } from './video-jd';
+// The video records as the specs build them: an avatar, a voice and the order made with them.
+import type { Avatar, AvatarVoice, VideoJdGenerateRequest } from './video-jd';
 
-/** A video order as the sheet sends it for the seed employer's Driver post, with the fixed font settings. */
+/**
+ * A video order as the sheet sends it for the seed employer's Driver post, with the first
+ * avatar and voice below and the fixed font settings.
+ */
 export function videoJdOrder(overrides: Partial<VideoJdGenerateRequest> = {}): VideoJdGenerateRequest {
   return {
     name: 'Driver video',
@@ -17,6 +21,27 @@ export function videoJdOrder(overrides: Partial<VideoJdGenerateRequest> = {}): V
     createdBy: 2102,
     jobId: 9001,
     jobtitle: 'Driver video',
+    ...overrides,
+  };
+}
+
+export function avatarFixture(overrides: Partial<Avatar> = {}): Avatar {
+  return {
+    avatarId: 'av-101',
+    name: 'Asha',
+    variantName: 'Formal',
+    variantCanvas: 'http://stand-in/media/avatars/asha-formal.svg',
+    gender: 'female',
+    ...overrides,
+  };
+}
+
+export function voiceFixture(overrides: Partial<AvatarVoice> = {}): AvatarVoice {
+  return {
+    voiceId: 'english-female-1',
+    character: 'Ananya',
+    name: 'Warm',
+    url: 'http://stand-in/media/voices/english-female-1.wav',
     ...overrides,
   };
 }

@@ -9,7 +9,7 @@ import { FeedbackService } from '../../core/feedback/feedback';
 import { LoaderService } from '../../core/loader.service';
 import type { JobPost } from '../../core/models/job-post';
 import type { SignedInUser } from '../../core/models/signed-in-user';
-import { videoJdOrder } from '../../core/models/video-jd.testing';
+import { avatarFixture, videoJdOrder, voiceFixture } from '../../core/models/video-jd.testing';
 import type { Avatar } from '../../core/models/video-jd';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -21,10 +21,8 @@ import {
   FakeSamplePlayer,
   FakeVideoJdService,
   LANGUAGES,
-  avatarFixture,
   fakeFeedback,
   fakeLoader,
-  voiceFixture,
 } from './video-jd.testing';
 
 const RECORD: SignedInUser = { id: 102, userId: 2102, token_type: 'bearer', access_token: 't' };

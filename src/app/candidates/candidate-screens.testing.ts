@@ -131,3 +131,19 @@ export function applicant(fields: Partial<CandidateSummary> = {}): CandidateSumm
     ...fields,
   };
 }
+
+/** One page of a candidate list's reply: the applicants `ids`, each named "Candidate <id>" at both levels. */
+export function applicantPage(ids: number[], last: boolean, totalElements: number) {
+  return {
+    content: ids.map((id) => applicant({ jobseekerId: id, jobseekerDTO: { jobseekerId: id, fullName: `Candidate ${id}` } })),
+    last,
+    totalElements,
+    numberOfElements: ids.length,
+  };
+}
+
+/** The ids `from`, `from + 1`, … , `count` of them. */
+export const idRange = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+/** The infinite list's scroll event, whose `complete` is recorded. */
+export const scrollEvent = () => ({ target: { complete: vi.fn() } }) as unknown as Event & { target: { complete: ReturnType<typeof vi.fn> } };

@@ -5,7 +5,15 @@ import { environment } from '../../../environments/environment';
 import type { JobTitle } from '../../core/models/master-data';
 import { UtilityService } from '../../core/utility.service';
 import { PickerSheets } from '../../shared/pickers/picker-sheets.service';
-import { type CandidateScreen, FakeModal, applicant, candidateScreen, expectBackClosesTopThenHome } from '../candidate-screens.testing';
+import {
+  type CandidateScreen,
+  FakeModal,
+  applicantPage as page,
+  candidateScreen,
+  expectBackClosesTopThenHome,
+  idRange as range,
+  scrollEvent,
+} from '../candidate-screens.testing';
 import { VoiceEntry } from '../../shared/voice-search/voice-entry.service';
 import type { CandidateFilter } from './candidate-search';
 import { MADHAPUR } from './candidate-search.testing';
@@ -16,13 +24,6 @@ const SEARCH = `${environment.apiBaseUrl}/employer/102/jobseeker/search`;
 const WELDER: JobTitle = { id: 8, name: 'Welder' };
 const DRIVER: JobTitle = { id: 1, name: 'Driver' };
 
-const page = (ids: number[], last: boolean, totalElements: number) => ({
-  content: ids.map((id) => applicant({ jobseekerId: id, jobseekerDTO: { jobseekerId: id, fullName: `Candidate ${id}` } })),
-  last,
-  totalElements,
-  numberOfElements: ids.length,
-});
-const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
 class FakePickerSheets {
   answer: { done: true; value: JobTitle | null } | { done: false } = { done: false };
@@ -63,7 +64,6 @@ function setUp(handed?: { type?: 'normal' | 'voice'; job?: JobTitle | string }):
 }
 
 const params = (req: TestRequest) => Object.fromEntries(req.request.params.keys().map((k) => [k, req.request.params.get(k)]));
-const scrollEvent = () => ({ target: { complete: vi.fn() } }) as unknown as Event & { target: { complete: ReturnType<typeof vi.fn> } };
 const base = (pageNo: number, sortBy = 'createdOn') => ({ page: String(pageNo), size: '20', sortBy, sortDir: 'desc' });
 
 /** What "See filtered results" returns for a title search with skills, a language and a place. */

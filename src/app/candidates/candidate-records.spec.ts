@@ -50,13 +50,20 @@ describe('candidate ids', () => {
 });
 
 describe('name, initials, number and picture', () => {
-  it.each([
-    ['nested name wins', { ...topLevel(), jobseekerDTO: { fullName: 'Suresh Babu' } }, 'Suresh Babu'],
-    ['an empty nested name passes on to the top level', { ...topLevel(), jobseekerDTO: { fullName: '' } }, 'Ramesh Yadav'],
-    ['both empty: `name`', { fullName: '', name: 'Anil', jobseekerDTO: { fullName: '' } }, 'Anil'],
-    ['none', {}, ''],
-  ] as [string, CandidateSummary, string][])('name: %s', (_name, summary, shown) => {
-    expect(displayName(summary)).toBe(shown);
+  // Name, number and picture each stand at the top level and in jobseekerDTO: which one shows.
+  it.each<[string, (summary: CandidateSummary) => string, CandidateSummary, string]>([
+    ['name: nested name wins', displayName, { ...topLevel(), jobseekerDTO: { fullName: 'Suresh Babu' } }, 'Suresh Babu'],
+    ['name: an empty nested name passes on to the top level', displayName, { ...topLevel(), jobseekerDTO: { fullName: '' } }, 'Ramesh Yadav'],
+    ['name: both empty: `name`', displayName, { fullName: '', name: 'Anil', jobseekerDTO: { fullName: '' } }, 'Anil'],
+    ['name: none', displayName, {}, ''],
+    ['number: nested number first', candidateNumber, { ...topLevel(), jobseekerDTO: { mobileNumber: '+919000000001' } }, '+919000000001'],
+    ['number: else the top-level one', candidateNumber, topLevel(), '+919848012345'],
+    ['number: none', candidateNumber, {}, ''],
+    ['picture: top-level picture wins', pictureOf, { profilePicKey: 'http://x/top.svg', jobseekerDTO: { profilePicKey: 'http://x/nested.svg' } }, 'http://x/top.svg'],
+    ['picture: else the nested one', pictureOf, { profilePicKey: '', jobseekerDTO: { profilePicKey: 'http://x/nested.svg' } }, 'http://x/nested.svg'],
+    ['picture: none', pictureOf, {}, ''],
+  ])('%s', (_case, shown, summary, expected) => {
+    expect(shown(summary)).toBe(expected);
   });
 
   it.each([
@@ -73,22 +80,6 @@ describe('name, initials, number and picture', () => {
     const summary = nestedOnly();
     expect(initialsOf(displayName(summary))).toBe('LP');
     expect(candidateNumber(summary)).toBe('9963200001');
-  });
-
-  it.each([
-    ['nested number first', { ...topLevel(), jobseekerDTO: { mobileNumber: '+919000000001' } }, '+919000000001'],
-    ['else the top-level one', topLevel(), '+919848012345'],
-    ['none', {}, ''],
-  ] as [string, CandidateSummary, string][])('number: %s', (_name, summary, number) => {
-    expect(candidateNumber(summary)).toBe(number);
-  });
-
-  it.each([
-    ['top-level picture wins', { profilePicKey: 'http://x/top.svg', jobseekerDTO: { profilePicKey: 'http://x/nested.svg' } }, 'http://x/top.svg'],
-    ['else the nested one', { profilePicKey: '', jobseekerDTO: { profilePicKey: 'http://x/nested.svg' } }, 'http://x/nested.svg'],
-    ['none', {}, ''],
-  ] as [string, CandidateSummary, string][])('picture: %s', (_name, summary, picture) => {
-    expect(pictureOf(summary)).toBe(picture);
   });
 
   it.each([

@@ -6,11 +6,11 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 
 import { FakeDeviceBridge, provideFakeDeviceBridge } from '../core/device/device-bridge.testing';
 import type { CandidateSummary } from '../core/models/candidate';
-import { type CandidateDoubles, candidateDoubles, provideCandidateDoubles } from '../shared/testing/overlay-doubles.testing';
+import { type CandidateDoubles, candidateDoubles, provideCandidateDoubles, settle } from '../shared/testing/overlay-doubles.testing';
 
 export {
   type CandidateDoubles,
@@ -95,6 +95,22 @@ export function candidateScreen<T>(component: Type<T>, setUp: CandidateScreenSet
   };
 }
 
+/**
+ * The list screens' back button, with their handler installed: it closes the overlay on top
+ * and goes nowhere; with none on top, it opens the dashboard.
+ */
+export async function expectBackClosesTopThenHome(s: CandidateScreen<unknown>): Promise<void> {
+  const sheet = { dismiss: vi.fn(async () => true) };
+  s.d.modals.top = sheet;
+  await s.device.pressBack();
+  expect(sheet.dismiss).toHaveBeenCalled();
+  expect(s.navigate).not.toHaveBeenCalled();
+  s.d.modals.top = undefined;
+  await s.device.pressBack();
+  await settle();
+  expect(s.navigate).toHaveBeenCalledWith('/home/main');
+}
+
 /** An applicant as the job's lists send it: a few top-level fields, the candidate nested. */
 export function applicant(fields: Partial<CandidateSummary> = {}): CandidateSummary {
   return {
@@ -115,3 +131,19 @@ export function applicant(fields: Partial<CandidateSummary> = {}): CandidateSumm
     ...fields,
   };
 }
+
+/** One page of a candidate list's reply: the applicants `ids`, each named "Candidate <id>" at both levels. */
+export function applicantPage(ids: number[], last: boolean, totalElements: number) {
+  return {
+    content: ids.map((id) => applicant({ jobseekerId: id, jobseekerDTO: { jobseekerId: id, fullName: `Candidate ${id}` } })),
+    last,
+    totalElements,
+    numberOfElements: ids.length,
+  };
+}
+
+/** The ids `from`, `from + 1`, … , `count` of them. */
+export const idRange = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+/** The infinite list's scroll event, whose `complete` is recorded. */
+export const scrollEvent = () => ({ target: { complete: vi.fn() } }) as unknown as Event & { target: { complete: ReturnType<typeof vi.fn> } };

@@ -225,7 +225,8 @@ describe('buildJobPostRequest', () => {
 
 describe('buildJobPostUpdateRequest', () => {
   it('sends numbers for the experience and echoes the stored values', () => {
-    const body = buildJobPostUpdateRequest(edit(), loadedPost(), user);
+    const loaded = loadedPost();
+    const body = buildJobPostUpdateRequest(edit(), loaded, user);
     expect(Object.keys(body)).toEqual([
       'jobId', 'jobTitle', 'jobTitleId', 'location', 'locality', 'lat', 'lng', 'locationId',
       'localityId', 'workMode', 'jobDescription', 'shiftType', 'workTimings', 'premiumPayType',
@@ -236,26 +237,10 @@ describe('buildJobPostUpdateRequest', () => {
       'contactPreferenceStartTime', 'contactPreferenceAnytime', 'active', 'createdBy',
       'applicantDetails', 'deleted', 'updatedBy', 'updatedOn',
     ]);
-    expect(body).toMatchObject({
-      jobId: 9001,
-      jobTitle: 'Driver',
-      expMin: 10,
-      expMax: 40,
-      premiumPayType: 1,
-      employmentType: 'Full Time',
-      benefits: 'PF',
-      contactNumber: '9812345678',
-      numberOpenings: 2,
-      disabilityId: 1,
-      genderId: 3,
-      qualificationId: 2,
-      active: true,
-      companyLogo: null,
-      updatedBy: 2102,
-      updatedOn: null,
-      contactPreference: 1,
-      contactPreferenceStartTime: '2026-12-30T10:00:00',
-    });
+    const echoed = ['jobId', 'jobTitle', 'premiumPayType', 'employmentType', 'benefits', 'contactNumber', 'numberOpenings',
+      'disabilityId', 'genderId', 'qualificationId', 'active', 'companyLogo', 'contactPreference'] as const;
+    for (const key of echoed) expect(body[key], key).toBe(loaded[key]);
+    expect(body).toMatchObject({ expMin: 10, expMax: 40, updatedBy: 2102, updatedOn: null, contactPreferenceStartTime: '2026-12-30T10:00:00' });
     expect(body.languages).toEqual([{ languageId: 5, jobId: 9001 }]);
   });
 

@@ -13,16 +13,7 @@ import type {
 import type { Language, Skill } from '../core/models/master-data';
 import type { SignedInUser } from '../core/models/signed-in-user';
 
-export type {
-  ContactPreference,
-  JobLanguage,
-  JobListQuery,
-  JobPost,
-  JobPostRequest,
-  JobPostUpdateRequest,
-  JobSkill,
-  JobStatus,
-} from '../core/models/job-post';
+export type { JobPost, JobPostRequest } from '../core/models/job-post';
 
 /** The `jobStatus` codes with a meaning of their own; 6 and any other value read as pending. */
 export const JOB_STATUS = {
@@ -188,22 +179,19 @@ export function withoutAbsent<T extends object>(body: T): T {
   return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined)) as T;
 }
 
-/** What the post-a-job form hands to the create body. */
-export interface JobPostDraft {
-  jobTitle: string;
-  /** Left out of the body when no title record was picked. */
-  jobTitleId?: number;
+/** What the post-a-job form and the job edit both hand over, held alike. */
+export interface JobPostFields {
   /** City and locality of the chosen place. */
   location: string;
   locality: string;
-  lat: number | null | undefined;
-  lng: number | null | undefined;
-  jobDescription?: string;
   employmentType?: string;
-  /** 1, 2 or 3; 0 or absent when none was chosen (the form holds it as text). */
+  /** 1, 2 or 3; 0, empty or absent when none was chosen (the forms hold it as text). */
   contactPreference?: ContactPreference | string;
   contactPreferenceAnytime: boolean;
-  /** "YYYY-MM-DDTHH:mm:ss" texts, or null when no time is held. */
+  /**
+   * Texts, or null when no time is held: "YYYY-MM-DDTHH:mm:ss" from the post-a-job form; the
+   * job edit's working hours are times of day (the loaded value or the confirmed wheel value).
+   */
   workTimingStartTime: string | null;
   workTimingEndTime: string | null;
   contactPreferenceStartTime: string | null;
@@ -217,11 +205,21 @@ export interface JobPostDraft {
   skills: readonly Skill[];
   languages: readonly Pick<Language, 'id'>[];
   contactNumber?: string;
+  qualificationId?: number;
+}
+
+/** What the post-a-job form hands to the create body. */
+export interface JobPostDraft extends JobPostFields {
+  jobTitle: string;
+  /** Left out of the body when no title record was picked. */
+  jobTitleId?: number;
+  lat: number | null | undefined;
+  lng: number | null | undefined;
+  jobDescription?: string;
   /** The vacancies digits as typed. */
   numberOpenings: string;
   /** "0" or "1". */
   disabilityId: string;
-  qualificationId?: number;
 }
 
 function preferenceNumber(code: ContactPreference | string | null | undefined): number {
@@ -278,32 +276,13 @@ export function buildJobPostRequest(draft: JobPostDraft, user: SignedInUser): Jo
  * What the job edit hands to the update body. Fields left absent fall back to the loaded
  * post where the backend expects its stored value echoed.
  */
-export interface JobPostEdit {
+export interface JobPostEdit extends JobPostFields {
   jobTitle?: string;
-  location: string;
-  locality: string;
   jobDescription: string;
-  employmentType?: string;
-  experience: string;
-  salaryMin: number;
-  salaryMax: number;
-  genderId?: number;
-  benefits?: string;
-  skills: readonly Skill[];
-  languages: readonly Pick<Language, 'id'>[];
-  contactNumber?: string;
   /** The loaded number while untouched, the typed digits once edited. */
   numberOpenings?: number | string;
   /** "0" or "1", or the loaded number. */
   disabilityId?: number | string;
-  qualificationId?: number;
-  /** Time-of-day texts to send (the loaded value or the confirmed wheel value). */
-  workTimingStartTime: string | null;
-  workTimingEndTime: string | null;
-  contactPreference?: ContactPreference | string;
-  contactPreferenceStartTime: string | null;
-  contactPreferenceEndTime: string | null;
-  contactPreferenceAnytime: boolean;
 }
 
 /**

@@ -11,6 +11,7 @@ import { PickerSheets } from '../../shared/pickers/picker-sheets.service';
 import { LanguagePicker } from '../../shared/pickers/language-picker.component';
 import { candidateDoubles, provideCandidateDoubles, settle, signIn } from '../candidate-screens.testing';
 import type { CandidateFilter } from '../search-responses/candidate-search';
+import { fullFilter } from '../search-responses/candidate-search.testing';
 import { FilterApplicantsModalModule } from './filter-applicants.module';
 import { FilterApplicantsModal } from './filter-applicants.modal';
 
@@ -62,22 +63,8 @@ function open(filterdt?: CandidateFilter, searchjob: JobTitle | string | undefin
   return { fixture, modal: fixture.componentInstance, http, sheet, pickers, d, skillRequests, applied, utility };
 }
 
-const PREFILLED: CandidateFilter = {
-  skillIdList: '137,999,135',
-  skillList: 'TIG welding, Arc welding',
-  genderId: '2',
-  qualificationId: 6,
-  languageIdList: '21,77',
-  expMin: 0,
-  expMax: 0,
-  fullName: 'Ravi',
-  jobTitleIds: 8,
-  location: 'Hyderabad',
-  locality: 'Madhapur',
-  lat: 17.45,
-  lng: 78.39,
-  distanceRange: 50,
-};
+/** The filter in force as it came back from an earlier opening, with ids no list offers any more. */
+const PREFILLED = fullFilter({ skillIdList: '137,999,135', genderId: '2', languageIdList: '21,77', expMin: 0, expMax: 0 });
 
 describe('FilterApplicantsModal', () => {
   afterEach(async () => {
@@ -116,22 +103,8 @@ describe('FilterApplicantsModal', () => {
     expect(s.modal.selectedskills.map((k) => k.id)).toEqual([137, 135]);
     expect(s.modal.skillsText).toBe('TIG welding,Arc welding,');
     expect(s.d.loader.hideLoader).toHaveBeenCalled();
-    expect(s.applied()?.data).toEqual({
-      skillIdList: '137,135',
-      skillList: 'TIG welding, Arc welding',
-      genderId: 2,
-      qualificationId: 6,
-      languageIdList: '21',
-      expMin: 0,
-      expMax: 0,
-      fullName: 'Ravi',
-      jobTitleIds: 8,
-      location: 'Hyderabad',
-      locality: 'Madhapur',
-      lat: 17.45,
-      lng: 78.39,
-      distanceRange: 50,
-    });
+    // The ids still offered only, the gender as a number.
+    expect(s.applied()?.data).toEqual(fullFilter({ genderId: 2, languageIdList: '21', expMin: 0, expMax: 0 }));
   });
 
   it.each([

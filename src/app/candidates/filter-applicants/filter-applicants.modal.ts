@@ -136,25 +136,17 @@ export class FilterApplicantsModal implements OnInit {
   }
 
   async openSkillsSheet(): Promise<void> {
-    if (this.sheetOpen || this.closing) return;
-    this.sheetOpen = true;
-    try {
+    await this.openOneSheet(async () => {
       const outcome = await this.pickerSheets.openSkillsPicker(
         { items: this.skills, title: 'Select Skills', selectedItems: this.selectedskills },
         'ios',
       );
       if (outcome.done) this.fltrskillSelectionChanged(outcome.value);
-    } catch {
-      // Offline on first use: the employer can tap again.
-    } finally {
-      this.sheetOpen = false;
-    }
+    });
   }
 
   async openLanguagesSheet(): Promise<void> {
-    if (this.sheetOpen || this.closing) return;
-    this.sheetOpen = true;
-    try {
+    await this.openOneSheet(async () => {
       const { LanguagePicker } = await import('../../shared/pickers/candidate-pickers.module');
       const outcome = await this.pickerSheets.openPicker<Language[]>(
         LanguagePicker,
@@ -162,11 +154,7 @@ export class FilterApplicantsModal implements OnInit {
         'md',
       );
       if (outcome.done) this.fltrlanguageSelectionChanged(outcome.value);
-    } catch {
-      // As for the skills sheet.
-    } finally {
-      this.sheetOpen = false;
-    }
+    });
   }
 
   fltrskillSelectionChanged(list: Skill[]): void {
@@ -257,6 +245,19 @@ export class FilterApplicantsModal implements OnInit {
 
   close(): void {
     this.dismiss(undefined);
+  }
+
+  /** One picker sheet at a time, and none once the filter is closing. */
+  private async openOneSheet(open: () => Promise<void>): Promise<void> {
+    if (this.sheetOpen || this.closing) return;
+    this.sheetOpen = true;
+    try {
+      await open();
+    } catch {
+      // Offline on first use (the sheet's code or its list): the employer can tap again.
+    } finally {
+      this.sheetOpen = false;
+    }
   }
 
   private dismiss(data: CandidateFilter | undefined, role?: string): void {

@@ -6,7 +6,13 @@ import { environment } from '../../../environments/environment';
 import type { CandidateSummary } from '../../core/models/candidate';
 import type { JobPost } from '../../core/models/job-post';
 import { UtilityService } from '../../core/utility.service';
-import { type CandidateScreen, applicant, candidateScreen } from '../candidate-screens.testing';
+import {
+  type CandidateScreen,
+  applicantPage as page,
+  candidateScreen,
+  expectBackClosesTopThenHome,
+  scrollEvent,
+} from '../candidate-screens.testing';
 import { ResponsesPageModule } from './responses.module';
 import { RESPONSES_BACK_PRIORITY, ResponsesPage } from './responses.page';
 
@@ -16,12 +22,6 @@ const SHORTLISTED = `${API}/employer/102/jobpost/9001/allApplicantsAcceptOrRejec
 const MATCHING = `${API}/employer/jobseeker-recommendations/9001`;
 const JOB: JobPost = { jobId: 9001, id: 9001, jobStatus: 2 };
 
-const page = (ids: number[], last: boolean, totalElements: number) => ({
-  content: ids.map((id) => applicant({ jobseekerId: id, jobseekerDTO: { jobseekerId: id, fullName: `Candidate ${id}` } })),
-  last,
-  totalElements,
-  numberOfElements: ids.length,
-});
 
 interface Screen extends CandidateScreen<ResponsesPage> {
   page: ResponsesPage;
@@ -47,7 +47,6 @@ function enter(s: Screen, responses = page([1, 2, 3, 4, 5], false, 7), shortlist
 }
 
 const ids = (list: CandidateSummary[]) => list.map((c) => c.jobseekerId);
-const scrollEvent = () => ({ target: { complete: vi.fn() } }) as unknown as Event & { target: { complete: ReturnType<typeof vi.fn> } };
 
 describe('ResponsesPage', () => {
   afterEach(() => {
@@ -164,14 +163,7 @@ describe('ResponsesPage', () => {
     it('the back button closes the top overlay, else opens the dashboard', async () => {
       const s = setUp();
       enter(s);
-      const sheet = { dismiss: vi.fn(async () => true) };
-      s.d.modals.top = sheet;
-      await s.device.pressBack();
-      expect(sheet.dismiss).toHaveBeenCalled();
-      expect(s.navigate).not.toHaveBeenCalled();
-      s.d.modals.top = undefined;
-      await s.device.pressBack();
-      expect(s.navigate).toHaveBeenCalledWith('/home/main');
+      await expectBackClosesTopThenHome(s);
     });
   });
 

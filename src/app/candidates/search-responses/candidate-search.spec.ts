@@ -12,29 +12,9 @@ import {
   withSubjectTitle,
   withoutChip,
 } from './candidate-search';
+import { fullFilter } from './candidate-search.testing';
 
 const WELDER = { id: 8, name: 'Welder' };
-
-/** A filter as "See filtered results" returns it for a title search with every field chosen. */
-function fullFilter(fields: Partial<CandidateFilter> = {}): CandidateFilter {
-  return {
-    skillIdList: '137,135',
-    skillList: 'TIG welding, Arc welding',
-    genderId: 1,
-    qualificationId: 6,
-    languageIdList: '21,5',
-    expMin: 1,
-    expMax: 3,
-    fullName: 'Ravi',
-    jobTitleIds: 8,
-    location: 'Hyderabad',
-    locality: 'Madhapur',
-    lat: 17.45,
-    lng: 78.39,
-    distanceRange: 50,
-    ...fields,
-  };
-}
 
 describe('candidate search queries', () => {
   it.each([

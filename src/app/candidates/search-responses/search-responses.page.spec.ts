@@ -5,9 +5,18 @@ import { environment } from '../../../environments/environment';
 import type { JobTitle } from '../../core/models/master-data';
 import { UtilityService } from '../../core/utility.service';
 import { PickerSheets } from '../../shared/pickers/picker-sheets.service';
-import { type CandidateScreen, FakeModal, applicant, candidateScreen, settle } from '../candidate-screens.testing';
+import {
+  type CandidateScreen,
+  FakeModal,
+  applicantPage as page,
+  candidateScreen,
+  expectBackClosesTopThenHome,
+  idRange as range,
+  scrollEvent,
+} from '../candidate-screens.testing';
 import { VoiceEntry } from '../../shared/voice-search/voice-entry.service';
 import type { CandidateFilter } from './candidate-search';
+import { MADHAPUR } from './candidate-search.testing';
 import { SearchResponsesPageModule } from './search-responses.module';
 import { SEARCH_BACK_PRIORITY, SearchResponsesPage } from './search-responses.page';
 
@@ -15,13 +24,6 @@ const SEARCH = `${environment.apiBaseUrl}/employer/102/jobseeker/search`;
 const WELDER: JobTitle = { id: 8, name: 'Welder' };
 const DRIVER: JobTitle = { id: 1, name: 'Driver' };
 
-const page = (ids: number[], last: boolean, totalElements: number) => ({
-  content: ids.map((id) => applicant({ jobseekerId: id, jobseekerDTO: { jobseekerId: id, fullName: `Candidate ${id}` } })),
-  last,
-  totalElements,
-  numberOfElements: ids.length,
-});
-const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
 class FakePickerSheets {
   answer: { done: true; value: JobTitle | null } | { done: false } = { done: false };
@@ -62,7 +64,6 @@ function setUp(handed?: { type?: 'normal' | 'voice'; job?: JobTitle | string }):
 }
 
 const params = (req: TestRequest) => Object.fromEntries(req.request.params.keys().map((k) => [k, req.request.params.get(k)]));
-const scrollEvent = () => ({ target: { complete: vi.fn() } }) as unknown as Event & { target: { complete: ReturnType<typeof vi.fn> } };
 const base = (pageNo: number, sortBy = 'createdOn') => ({ page: String(pageNo), size: '20', sortBy, sortDir: 'desc' });
 
 /** What "See filtered results" returns for a title search with skills, a language and a place. */
@@ -71,12 +72,16 @@ const FILTER: CandidateFilter = {
   skillList: 'TIG welding',
   languageIdList: '21',
   jobTitleIds: 8,
-  location: 'Hyderabad',
-  locality: 'Madhapur',
-  lat: 17.45,
-  lng: 78.39,
-  distanceRange: 50,
+  ...MADHAPUR,
 };
+
+/** The screen handed the Welder title and entered, its first page answered with `first`. */
+function welderSearch(first = page([1], true, 1)): Screen {
+  const s = setUp({ job: WELDER });
+  s.page.ionViewWillEnter();
+  s.open()[0].flush(first);
+  return s;
+}
 
 async function confirmFilter(s: Screen, filter: CandidateFilter | undefined, role: string | undefined = 'confirm'): Promise<void> {
   s.d.modals.create.mockImplementationOnce(async (options: Record<string, unknown>) => {
@@ -146,9 +151,7 @@ describe('SearchResponsesPage', () => {
 
   describe('paging', () => {
     it('pages to the end with the same query, one page at a time, completing each scroll when its page answers', () => {
-      const s = setUp({ job: WELDER });
-      s.page.ionViewWillEnter();
-      s.open()[0].flush(page(range(1, 20), false, 46));
+      const s = welderSearch(page(range(1, 20), false, 46));
       const first = scrollEvent();
       s.page.loadData(first);
       const second = scrollEvent();
@@ -171,9 +174,7 @@ describe('SearchResponsesPage', () => {
     });
 
     it('a failed next page shows its message and is asked again on the next scroll', () => {
-      const s = setUp({ job: WELDER });
-      s.page.ionViewWillEnter();
-      s.open()[0].flush(page(range(1, 20), false, 46));
+      const s = welderSearch(page(range(1, 20), false, 46));
       s.page.loadData(scrollEvent());
       s.open()[0].flush({ errorList: { search: '<b>Search</b> failed' } }, { status: 400, statusText: 'x' });
       expect(s.d.toasts.toasts).toEqual([{ message: '<b>Search</b> failed', position: 'bottom', color: 'danger', duration: 1500 }]);
@@ -242,9 +243,7 @@ describe('SearchResponsesPage', () => {
       ['"Search" without a text empties the list and the header', '', [], ''],
       ['a modal closed without data changes nothing', undefined, [], 'Welder'],
     ])('%s', async (_name, spoken, queries, header) => {
-      const s = setUp({ job: WELDER });
-      s.page.ionViewWillEnter();
-      s.open()[0].flush(page([1, 2], true, 2));
+      const s = welderSearch(page([1, 2], true, 2));
       s.d.loader.showLoader.mockClear();
       s.voice.text = spoken;
       await s.page.doSearchVoiceAction();
@@ -258,9 +257,7 @@ describe('SearchResponsesPage', () => {
 
   describe('filter', () => {
     it('a confirmed filter searches with it on every page; its chips show and "filter results" counts', async () => {
-      const s = setUp({ job: WELDER });
-      s.page.ionViewWillEnter();
-      s.open()[0].flush(page([1], true, 1));
+      const s = welderSearch();
       await confirmFilter(s, FILTER);
       const created = s.d.modals.create.mock.calls[0][0] as { componentProps: unknown };
       expect(created.componentProps).toEqual({ filterdt: undefined });
@@ -280,9 +277,7 @@ describe('SearchResponsesPage', () => {
     });
 
     it('removing a chip searches the rest of the filter by activation; "Clear All" keeps the kind', async () => {
-      const s = setUp({ job: WELDER });
-      s.page.ionViewWillEnter();
-      s.open()[0].flush(page([1], true, 1));
+      const s = welderSearch();
       await confirmFilter(s, FILTER);
       s.open()[0].flush(page([1], true, 1));
       s.page.removeFilter('location');
@@ -299,9 +294,7 @@ describe('SearchResponsesPage', () => {
     });
 
     it('after a title search and an empty voice answer, the filter, a chip removal and every page leave the old title out', async () => {
-      const s = setUp({ job: WELDER });
-      s.page.ionViewWillEnter();
-      s.open()[0].flush(page([1], true, 1));
+      const s = welderSearch();
       s.page.voiceSearched('');
       expect(s.utility.searchjob).toBe('');
       // The filter was made while the old title was remembered: it still carries its id.
@@ -319,9 +312,7 @@ describe('SearchResponsesPage', () => {
     });
 
     it('a page with records but without a count counts what is shown, not the count of before', () => {
-      const s = setUp({ job: WELDER });
-      s.page.ionViewWillEnter();
-      s.open()[0].flush(page([1, 2, 3], true, 46));
+      const s = welderSearch(page([1, 2, 3], true, 46));
       s.page.searchjobtitleSelectionChanged(DRIVER);
       s.open()[0].flush({ content: page([4, 5], true, 0).content, last: true });
       s.render();
@@ -329,9 +320,7 @@ describe('SearchResponsesPage', () => {
     });
 
     it('a new title search drops the filter and its chips; the filter reopens empty', async () => {
-      const s = setUp({ job: WELDER });
-      s.page.ionViewWillEnter();
-      s.open()[0].flush(page([1], true, 1));
+      const s = welderSearch();
       await confirmFilter(s, FILTER);
       s.open()[0].flush(page([1], true, 1));
       s.page.searchjobtitleSelectionChanged(DRIVER);
@@ -344,9 +333,7 @@ describe('SearchResponsesPage', () => {
     });
 
     it('a filter closed without "confirm" changes nothing', async () => {
-      const s = setUp({ job: WELDER });
-      s.page.ionViewWillEnter();
-      s.open()[0].flush(page([1], true, 1));
+      const s = welderSearch();
       await confirmFilter(s, undefined, undefined);
       s.http.verify();
       expect(s.page.searchtype).toBe('normal');
@@ -356,14 +343,6 @@ describe('SearchResponsesPage', () => {
   it('the back button closes the top overlay, else opens the dashboard', async () => {
     const s = setUp();
     s.page.ionViewWillEnter();
-    const sheet = { dismiss: vi.fn(async () => true) };
-    s.d.modals.top = sheet;
-    await s.device.pressBack();
-    expect(sheet.dismiss).toHaveBeenCalled();
-    expect(s.navigate).not.toHaveBeenCalled();
-    s.d.modals.top = undefined;
-    await s.device.pressBack();
-    await settle();
-    expect(s.navigate).toHaveBeenCalledWith('/home/main');
+    await expectBackClosesTopThenHome(s);
   });
 });

@@ -3,7 +3,13 @@ import { By } from '@angular/platform-browser';
 
 import { environment } from '../../../environments/environment';
 import { JobseekerProfileCard } from '../candidate-card/jobseeker-profile.component';
-import { applicant, candidateScreen, settle } from '../candidate-screens.testing';
+import {
+  applicant,
+  candidateScreen,
+  expectBackClosesTopThenHome,
+  idRange as range,
+  scrollEvent,
+} from '../candidate-screens.testing';
 import { ViewedProfilePageModule } from './viewed-profile.module';
 import { CANDIDATE_VAULT_JOB, VAULT_BACK_PRIORITY, ViewedProfilePage } from './viewed-profile.page';
 
@@ -14,8 +20,6 @@ const page = (ids: number[], last: boolean, totalElements: number) => ({
   totalElements,
   numberOfElements: ids.length,
 });
-const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
-const scrollEvent = () => ({ target: { complete: vi.fn() } }) as unknown as Event & { target: { complete: ReturnType<typeof vi.fn> } };
 
 function setUp() {
   const s = candidateScreen(ViewedProfilePage, { imports: ViewedProfilePageModule });
@@ -97,14 +101,7 @@ describe('ViewedProfilePage', () => {
     s.page.ionViewWillEnter();
     s.page.ionViewWillEnter();
     expect(s.device.backHandlers.map((h) => h.priority)).toEqual([VAULT_BACK_PRIORITY]);
-    const sheet = { dismiss: vi.fn(async () => true) };
-    s.d.modals.top = sheet;
-    await s.device.pressBack();
-    expect(sheet.dismiss).toHaveBeenCalled();
-    s.d.modals.top = undefined;
-    await s.device.pressBack();
-    await settle();
-    expect(s.navigate).toHaveBeenCalledWith('/home/main');
+    await expectBackClosesTopThenHome(s);
     s.page.ionViewWillLeave();
     expect(s.device.backHandlers).toEqual([]);
     // Entering again does not load again.

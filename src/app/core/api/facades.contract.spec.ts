@@ -8,6 +8,7 @@ import type { AppRating } from '../models/app-rating';
 import type { JobPostRequest, JobPostUpdateRequest } from '../models/job-post';
 import type { NotificationMessage } from '../models/notification-message';
 import type { SignedInUser } from '../models/signed-in-user';
+import { videoJdOrder } from '../models/video-jd.testing';
 import { AdminApiService } from './admin-api.service';
 import { JobsService } from './jobs.service';
 import { LoginService } from './login.service';
@@ -518,11 +519,11 @@ const operations: Operation[] = [
   {
     operation: 'createVideoJd',
     reply: 'unread',
-    send: (f) => f.videoJD.createVideoJd(user, videoBody()),
+    send: (f) => f.videoJD.createVideoJd(user, videoJdOrder({ jobId: 55 })),
     method: 'POST',
     url: '/employer/aiavatar/42/55/videojd/generate',
     headers: STANDARD,
-    body: videoBody(),
+    body: videoJdOrder({ jobId: 55 }),
   },
 
   // ProfileService
@@ -584,25 +585,6 @@ const operations: Operation[] = [
     body: message,
   },
 ];
-
-function videoBody() {
-  return {
-    name: 'Driver video',
-    avatarId: 4,
-    voiceId: 'v-1',
-    jdSpeechText: 'We need a driver',
-    jdTitle: 'Driver',
-    fontName: 'inter',
-    fontSize: 8,
-    fontColour: '#015796',
-    bold: false,
-    italic: false,
-    underline: false,
-    createdBy: 7,
-    jobId: 55,
-    jobtitle: 'Driver video',
-  };
-}
 
 function headerRecord(headers: HttpHeaders): Record<string, string | null> {
   return Object.fromEntries(headers.keys().map((name) => [name, headers.get(name)]));

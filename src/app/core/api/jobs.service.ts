@@ -120,10 +120,10 @@ export class JobsService {
     jobId: Id,
     page: PageArg,
   ): Observable<PageResponse<CandidateSummary>> {
-    const q = pageOf(page);
-    return this.api.httpGet<PageResponse<CandidateSummary>>(
-      apiPath`/employer/${record.id}/jobpost/${jobId}/allApplicantsAcceptOrReject?statusId=2&page=${q.page}&size=${q.size}&sortBy=createdOn&sortDir=desc`,
-      standardHeaders(record),
+    return this.candidatePage(
+      record,
+      apiPath`/employer/${record.id}/jobpost/${jobId}/allApplicantsAcceptOrReject?statusId=2&`,
+      page,
     );
   }
 
@@ -133,12 +133,8 @@ export class JobsService {
     jobId: Id,
     page: PageArg,
   ): Observable<PageResponse<CandidateSummary>> {
-    const q = pageOf(page);
     // The backend has always been sent "?&page=…": the empty first parameter is kept as is.
-    return this.api.httpGet<PageResponse<CandidateSummary>>(
-      apiPath`/employer/jobseeker-recommendations/${jobId}?&page=${q.page}&size=${q.size}&sortBy=createdOn&sortDir=desc`,
-      standardHeaders(record),
-    );
+    return this.candidatePage(record, apiPath`/employer/jobseeker-recommendations/${jobId}?&`, page);
   }
 
   /** Shortlists (`statusId` 2); any success counts. */
@@ -196,11 +192,7 @@ export class JobsService {
 
   /** The candidates this employer has unlocked (the Candidate Vault). */
   getViewedProfile(record: SignedInUser, page: PageArg): Observable<PageResponse<CandidateSummary>> {
-    const q = pageOf(page);
-    return this.api.httpGet<PageResponse<CandidateSummary>>(
-      apiPath`/employer/organization/${record.id}/profile-viewed?page=${q.page}&size=${q.size}&sortBy=createdOn&sortDir=desc`,
-      standardHeaders(record),
-    );
+    return this.candidatePage(record, apiPath`/employer/organization/${record.id}/profile-viewed?`, page);
   }
 
   getWhatsAppMsg(record: SignedInUser, jobId: Id, jobseekerId: Id): Observable<WhatsAppMessage> {
@@ -335,6 +327,18 @@ export class JobsService {
       apiPath`/employer/${record.id}/jobpost/${jobId}/applicants/${jobseekerId}`,
       standardHeaders(record),
       body,
+    );
+  }
+
+  /**
+   * A candidate list whose paging is written into the path's query, newest first: `pathAndQuery`
+   * ends where the page parameter is to follow (after "?" or "&").
+   */
+  private candidatePage(record: SignedInUser, pathAndQuery: string, page: PageArg): Observable<PageResponse<CandidateSummary>> {
+    const q = pageOf(page);
+    return this.api.httpGet<PageResponse<CandidateSummary>>(
+      pathAndQuery + apiPath`page=${q.page}&size=${q.size}&sortBy=createdOn&sortDir=desc`,
+      standardHeaders(record),
     );
   }
 }

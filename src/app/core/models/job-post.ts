@@ -94,25 +94,18 @@ export type JobListQuery = PageRequest & {
   jobStatus?: JobStatus | '';
 };
 
-/**
- * Body of the job-post creation. Times are local "YYYY-MM-DDTHH:mm:ss" texts without
- * zone; the post-a-job form fills the keys in the order the backend lists them.
- */
-export interface JobPostRequest {
+/** What the creation and the update bodies both carry, typed alike. */
+export interface JobPostBodyFields {
   jobTitle: string;
   jobTitleId?: number;
   location: string;
   locality: string;
-  localityId: number;
   lat: number | null;
   lng: number | null;
-  placeId: string;
-  geoLocation: string;
   workMode: string;
   jobDescription: string;
   shiftType: string;
   workTimings: string;
-  premiumPayType: string;
   employmentType: string;
   contactPreference: ContactPreference;
   contactPreferenceAnytime: boolean;
@@ -120,15 +113,26 @@ export interface JobPostRequest {
   workTimingStartTime: string | null;
   contactPreferenceEndTime: string | null;
   contactPreferenceStartTime: string | null;
-  expMin: string;
-  expMax: string;
   salaryMin: number;
   salaryMax: number;
-  genderId: number;
   benefits: string;
   skillSet: JobSkill[];
   languages: JobLanguage[];
   contactNumber: string;
+}
+
+/**
+ * Body of the job-post creation. Times are local "YYYY-MM-DDTHH:mm:ss" texts without
+ * zone; the post-a-job form fills the keys in the order the backend lists them.
+ */
+export interface JobPostRequest extends JobPostBodyFields {
+  localityId: number;
+  placeId: string;
+  geoLocation: string;
+  premiumPayType: string;
+  expMin: string;
+  expMax: string;
+  genderId: number;
   numberOpenings: string;
   disabilityId: string;
   organizationId: number | string | undefined;
@@ -141,38 +145,15 @@ export interface JobPostRequest {
  * Body of the job-post update, built by the job detail screen from its fields and the
  * loaded post; loaded values are echoed back as they came.
  */
-export interface JobPostUpdateRequest {
+export interface JobPostUpdateRequest extends JobPostBodyFields {
   jobId: number;
-  jobTitle: string;
-  jobTitleId?: number;
-  location: string;
   locationId?: number;
-  locality: string;
   localityId?: number;
-  lat: number | null;
-  lng: number | null;
   geoLocation: string | null;
-  workMode: string;
-  jobDescription: string;
-  shiftType: string;
-  workTimings: string;
   premiumPayType: JobPost['premiumPayType'];
-  employmentType: string;
-  contactPreference: ContactPreference;
-  contactPreferenceAnytime: boolean;
-  workTimingEndTime: string | null;
-  workTimingStartTime: string | null;
-  contactPreferenceEndTime: string | null;
-  contactPreferenceStartTime: string | null;
   expMin: number;
   expMax: number;
-  salaryMin: number;
-  salaryMax: number;
   genderId?: number;
-  benefits: string;
-  skillSet: JobSkill[];
-  languages: JobLanguage[];
-  contactNumber: string;
   numberOpenings: number | string | undefined;
   disabilityId: number | string | undefined;
   organizationId: number | string | undefined;

@@ -9,6 +9,7 @@ import { FeedbackService } from '../../core/feedback/feedback';
 import { LoaderService } from '../../core/loader.service';
 import type { JobPost } from '../../core/models/job-post';
 import type { SignedInUser } from '../../core/models/signed-in-user';
+import { avatarFixture, videoJdOrder, voiceFixture } from '../../core/models/video-jd.testing';
 import type { Avatar } from '../../core/models/video-jd';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -20,10 +21,8 @@ import {
   FakeSamplePlayer,
   FakeVideoJdService,
   LANGUAGES,
-  avatarFixture,
   fakeFeedback,
   fakeLoader,
-  voiceFixture,
 } from './video-jd.testing';
 
 const RECORD: SignedInUser = { id: 102, userId: 2102, token_type: 'bearer', access_token: 't' };
@@ -387,24 +386,9 @@ describe('CreateVideoJdModal', () => {
 
       const order = api.last('createVideoJd');
       expect(order.record.id).toBe(102);
-      expect(JSON.stringify(order.args[0])).toBe(
-        JSON.stringify({
-          name: 'Driver video',
-          avatarId: 'av-101',
-          voiceId: 'english-female-1',
-          jdSpeechText: 'Namaste! Driver wanted.',
-          jdTitle: 'hiring Driver in Pune',
-          fontName: 'inter',
-          fontSize: 8,
-          fontColour: '#015796',
-          bold: false,
-          italic: false,
-          underline: false,
-          createdBy: 2102,
-          jobId: 9001,
-          jobtitle: 'Driver video',
-        }),
-      );
+      // The typed name and text, the first avatar and voice, the record's userId and the job's
+      // id; serialised, so that the keys' order is checked too.
+      expect(JSON.stringify(order.args[0])).toBe(JSON.stringify(videoJdOrder()));
       expect(loader.steps).toEqual(['show Generating Video Job description..']);
       expect(sheet.dismiss).not.toHaveBeenCalled();
 

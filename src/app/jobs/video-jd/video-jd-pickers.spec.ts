@@ -4,13 +4,14 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import type { Language } from '../../core/models/master-data';
 import type { Avatar, AvatarVoice } from '../../core/models/video-jd';
+import { avatarFixture, voiceFixture } from '../../core/models/video-jd.testing';
 import { UtilityService } from '../../core/utility.service';
 import { AvatarLibraryModal } from './avatar-library.modal';
 import { SamplePlayer } from './sample-player';
 import { SingleLanguagePicker } from './single-language-picker.component';
 import { CreateVideoJdModalModule } from './video-jd.module';
 import { VoicePicker } from './voice-picker.component';
-import { FakeSamplePlayer, LANGUAGES, avatarFixture, voiceFixture } from './video-jd.testing';
+import { FakeSamplePlayer, LANGUAGES } from './video-jd.testing';
 
 const AVATARS: Avatar[] = [
   avatarFixture(),

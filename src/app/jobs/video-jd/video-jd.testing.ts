@@ -2,7 +2,6 @@ import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 
 import type { SignedInUser } from '../../core/models/signed-in-user';
-import type { Avatar, AvatarVoice } from '../../core/models/video-jd';
 import type { SamplePlayback } from './sample-player';
 
 /** One request a sheet sent through the fake facade, with the reply the test gives it. */
@@ -110,24 +109,3 @@ export const LANGUAGES = [
   { id: 30, language: 'Bodo' },
   { id: 21, language: 'Telugu' },
 ];
-
-export function avatarFixture(overrides: Partial<Avatar> = {}): Avatar {
-  return {
-    avatarId: 'av-101',
-    name: 'Asha',
-    variantName: 'Formal',
-    variantCanvas: 'http://stand-in/media/avatars/asha-formal.svg',
-    gender: 'female',
-    ...overrides,
-  };
-}
-
-export function voiceFixture(overrides: Partial<AvatarVoice> = {}): AvatarVoice {
-  return {
-    voiceId: 'english-female-1',
-    character: 'Ananya',
-    name: 'Warm',
-    url: 'http://stand-in/media/voices/english-female-1.wav',
-    ...overrides,
-  };
-}

@@ -75,26 +75,22 @@ describe('AppRatingPromptService', () => {
     expect(s.sheets).toHaveLength(0);
   });
 
-  it('an answer that comes after the address changed opens nothing', async () => {
+  it.each([
+    ['after the address changed opens nothing', '/home/main', '/home/settings', false],
+    ['on the same screen with another query still opens the prompt', '/home/main?showMessage=true', '/home/main', true],
+  ])('an answer that comes %s', async (_case, asked, answered, opens) => {
     const s = setUp();
     const router = TestBed.inject(Router);
-    vi.spyOn(router, 'url', 'get').mockReturnValue('/home/main');
+    vi.spyOn(router, 'url', 'get').mockReturnValue(asked);
     const done = s.service.promptIfAsked();
-    vi.spyOn(router, 'url', 'get').mockReturnValue('/home/settings');
+    vi.spyOn(router, 'url', 'get').mockReturnValue(answered);
     s.http.expectOne(CHECK_URL).flush({ showing: true, rated: false });
-    await done;
-    expect(s.sheets).toHaveLength(0);
-  });
-
-  it('an answer on the same screen with another query still opens the prompt', async () => {
-    const s = setUp();
-    const router = TestBed.inject(Router);
-    vi.spyOn(router, 'url', 'get').mockReturnValue('/home/main?showMessage=true');
-    const done = s.service.promptIfAsked();
-    vi.spyOn(router, 'url', 'get').mockReturnValue('/home/main');
-    s.http.expectOne(CHECK_URL).flush({ showing: true, rated: false });
-    void done;
-    await vi.waitFor(() => expect(s.sheets[0]?.present).toHaveBeenCalled());
+    if (opens) {
+      await vi.waitFor(() => expect(s.sheets[0]?.present).toHaveBeenCalled());
+    } else {
+      await done;
+      expect(s.sheets).toHaveLength(0);
+    }
   });
 
   it('a screen left while the sheet was being made shows it not and takes it out', async () => {

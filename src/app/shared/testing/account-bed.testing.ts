@@ -41,6 +41,18 @@ function overlay(options: Record<string, unknown>): FakeOverlay {
   };
 }
 
+/** An overlay controller whose `create` records every overlay it makes in `made`; nothing is on top. */
+function recordingController(made: FakeOverlay[]) {
+  return {
+    create: vi.fn(async (options: Record<string, unknown>) => {
+      const shown = overlay(options);
+      made.push(shown);
+      return shown;
+    }),
+    getTop: vi.fn(async () => undefined as FakeOverlay | undefined),
+  };
+}
+
 /**
  * The test bed of the account screens: the real HTTP client against the testing controller,
  * and fakes that record every option of toasts, alerts, sheets, the overlay and the bridge.
@@ -56,24 +68,9 @@ export function configureAccountBed(imports: unknown[], record: object | null = 
     }),
   };
   const alerts: FakeOverlay[] = [];
-  const alertController = {
-    create: vi.fn(async (options: Record<string, unknown>) => {
-      const made = overlay(options);
-      alerts.push(made);
-      return made;
-    }),
-    getTop: vi.fn(async () => undefined as FakeOverlay | undefined),
-  };
+  const alertController = recordingController(alerts);
   const sheets: FakeOverlay[] = [];
-  const modalController = {
-    create: vi.fn(async (options: Record<string, unknown>) => {
-      const made = overlay(options);
-      sheets.push(made);
-      return made;
-    }),
-    getTop: vi.fn(async () => undefined as FakeOverlay | undefined),
-    dismiss: vi.fn(async () => true),
-  };
+  const modalController = { ...recordingController(sheets), dismiss: vi.fn(async () => true) };
   const loader = { showLoader: vi.fn(async (_text?: string) => undefined), hideLoader: vi.fn(async () => undefined) };
   const nav = { back: vi.fn() };
   const device = new FakeDeviceBridge();

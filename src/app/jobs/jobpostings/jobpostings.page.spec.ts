@@ -14,7 +14,7 @@ import { PickerSheets } from '../../shared/pickers/picker-sheets.service';
 import { VideoJdLauncher } from '../video-jd/open-video-jd';
 import { LanguagePicker } from '../../shared/pickers/language-picker.component';
 import { JobPreviewModal } from './job-preview/job-preview.modal';
-import { AFTER_FIRST_PAINT, type AfterPaint } from './first-paint';
+import { AFTER_FIRST_PAINT, type AfterPaint } from '../../core/first-paint';
 import { JobpostingsPageModule } from './jobpostings.module';
 import { JobpostingsPage } from './jobpostings.page';
 

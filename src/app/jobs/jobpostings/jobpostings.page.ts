@@ -16,7 +16,7 @@ import { filteredInput } from '../job-form/field-input';
 import type { LocationPicker } from '../../shared/location-picker/location-picker.component';
 import { VideoJdLauncher } from '../video-jd/open-video-jd';
 import { askToDiscard } from './discard-question';
-import { AFTER_FIRST_PAINT } from './first-paint';
+import { AFTER_FIRST_PAINT } from '../../core/first-paint';
 import { CONTACT_PREFERENCE_CHOICES, DEFAULT_GENDER_INDEX, DISABILITY_CHOICES, EXPERIENCE_CHOICES } from './job-posting-form';
 import { JOB_GENDERS, JOB_TYPE_CHOICES, SALARY_STEP, digitsOnly, previewModelOf } from './job-posting-form';
 import { JobPreviewSheet } from './job-preview/job-preview-sheet';

@@ -13,7 +13,7 @@ export const afterNextPaint: AfterPaint = (draw) => {
   };
 };
 
-/** When the job form draws the fields below its first screenful; tests draw them at once. */
+/** When a screen draws what it keeps for after its first paint; tests put a paint of their own in its place. */
 export const AFTER_FIRST_PAINT = new InjectionToken<AfterPaint>('AFTER_FIRST_PAINT', {
   providedIn: 'root',
   factory: () => afterNextPaint,

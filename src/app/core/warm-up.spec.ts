@@ -92,7 +92,7 @@ describe('warmToolkitControls', () => {
 
   it('connects each part on a hidden, inert shelf in the given look until every part is ready, then takes it away', async () => {
     let done = false;
-    const warming = warmToolkitControls(tags, 'ios').then(() => (done = true));
+    const warming = warmToolkitControls(tags, { mode: 'ios', icons: ['arrow-back'] }).then(() => (done = true));
     const [a, b] = parts();
     expect(a?.connectedAt?.inBody).toBe(true);
     const shelf = a!.connectedAt!.shelf!;
@@ -101,6 +101,7 @@ describe('warmToolkitControls', () => {
     expect(shelf.inert).toBe(true);
     expect(shelf.getAttribute('mode')).toBe('ios');
     expect(shelf.checkVisibility({ visibilityProperty: true })).toBe(false);
+    expect(shelf.querySelector('ion-icon')?.getAttribute('name')).toBe('arrow-back');
 
     FakePart.ready.get('warm-part-a')!.open();
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -115,7 +116,7 @@ describe('warmToolkitControls', () => {
 
   it('takes the shelf away after the longest wait when a part never gets ready', async () => {
     FakePart.ready.get('warm-part-a')!.open();
-    await warmToolkitControls(tags, undefined, document, 30);
+    await warmToolkitControls(tags, { waitMs: 30 });
     expect(parts()).toEqual([null, null]);
   });
 

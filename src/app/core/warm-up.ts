@@ -63,18 +63,24 @@ interface ToolkitElement extends HTMLElement {
   componentOnReady?: () => Promise<unknown>;
 }
 
+/** What a warm-up shelf holds besides one element of each tag. */
+export interface ShelfOptions {
+  /** The look the parts are drawn in (the app's own when not given). */
+  mode?: 'ios' | 'md';
+  /** Icons (by name) whose pictures are fetched and kept for the screens that show them. */
+  icons?: readonly string[];
+  doc?: Document;
+  waitMs?: number;
+}
+
 /**
- * Connects one element of each toolkit tag on a hidden, inert shelf outside the screen, waits
- * until each has fetched its code and drawn once (in the look `mode`, when given), and takes
- * the shelf away again. The toolkit loads a part's code on its first use; a screen that uses
- * parts warmed so draws them at once instead of waiting for their files.
+ * Connects one element of each toolkit tag (and an icon of each name) on a hidden, inert shelf
+ * outside the screen, waits until each has fetched its code and drawn once, and takes the shelf
+ * away again. The toolkit loads a part's code, and an icon its picture, on first use; a screen
+ * whose parts were warmed so draws them at once instead of waiting for their files.
  */
-export async function warmToolkitControls(
-  tags: readonly string[],
-  mode?: 'ios' | 'md',
-  doc: Document = document,
-  waitMs = CONTROLS_WARM_MS,
-): Promise<void> {
+export async function warmToolkitControls(tags: readonly string[], options: ShelfOptions = {}): Promise<void> {
+  const { mode, icons = [], doc = document, waitMs = CONTROLS_WARM_MS } = options;
   const shelf = doc.createElement('div');
   shelf.setAttribute('aria-hidden', 'true');
   shelf.inert = true;
@@ -82,6 +88,11 @@ export async function warmToolkitControls(
   shelf.style.cssText =
     'position:fixed;left:-10000px;top:0;width:320px;height:1px;overflow:hidden;visibility:hidden;pointer-events:none;contain:strict';
   const elements = tags.map((tag) => shelf.appendChild(doc.createElement(tag)) as ToolkitElement);
+  for (const name of icons) {
+    const icon = doc.createElement('ion-icon') as ToolkitElement;
+    icon.setAttribute('name', name);
+    elements.push(shelf.appendChild(icon));
+  }
   doc.body.appendChild(shelf);
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {

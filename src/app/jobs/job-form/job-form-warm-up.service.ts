@@ -17,9 +17,12 @@ export const JOB_FORM_PARTS: readonly string[] = [
   'ion-popover',
 ];
 
+/** The icons the job form shows. */
+export const JOB_FORM_ICONS: readonly string[] = ['arrow-back', 'information-circle-outline', 'chevron-down-outline', 'alert-circle-outline'];
+
 /**
  * Prepares the job form's first opening in the background, once the page has settled: the
- * toolkit parts of its fields, and the picker sheets it opens.
+ * toolkit parts of its fields, its icons, and the picker sheets it opens.
  */
 @Injectable({ providedIn: 'root' })
 export class JobFormWarmUp {
@@ -27,7 +30,7 @@ export class JobFormWarmUp {
   private readonly pickers = inject(PickerSheetsWarmUp);
 
   start(): void {
-    this.warmUps.schedule('job-form', () => warmToolkitControls(JOB_FORM_PARTS));
+    this.warmUps.schedule('job-form', () => warmToolkitControls(JOB_FORM_PARTS, { icons: JOB_FORM_ICONS }));
     this.pickers.start();
   }
 }

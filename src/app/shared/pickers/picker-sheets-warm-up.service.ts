@@ -33,7 +33,7 @@ export class PickerSheetsWarmUp {
   start(mode: SheetMode = 'ios'): void {
     this.warmUps.schedule(`picker-sheets-${mode}`, async () => {
       await import('./pickers.module');
-      await warmToolkitControls(PICKER_SHEET_PARTS, mode);
+      await warmToolkitControls(PICKER_SHEET_PARTS, { mode });
       const file = await fetch(JOB_TITLE_FILE);
       await file.arrayBuffer();
     });

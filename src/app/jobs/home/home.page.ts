@@ -12,6 +12,7 @@ import type { SignedInUser } from '../../core/models/signed-in-user';
 import type { TrainingVideo } from '../../core/models/training-video';
 import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
 import type { JobPost } from '../job-post';
+import { JobFormWarmUp } from '../job-form/job-form-warm-up.service';
 import type { HomeBody, PlanHeader, SuccessBodyContent } from './home-dashboard';
 import { HomeEntries } from './home-entries.service';
 import { HomeStore } from './home.store';
@@ -89,6 +90,8 @@ export class HomePage {
 
   constructor() {
     this.language.applyStoredLanguage();
+    // What the first taps here open (the job form, the job-title sheet) is prepared once the page has settled.
+    inject(JobFormWarmUp).start();
     this.route.queryParams.pipe(takeUntilDestroyed()).subscribe((params) => {
       if (params['showMessage'] !== 'true') return;
       this.showMessage = true;

@@ -14,6 +14,7 @@ import { PickerSheets } from '../../shared/pickers/picker-sheets.service';
 import { VideoJdLauncher } from '../video-jd/open-video-jd';
 import { LanguagePicker } from '../../shared/pickers/language-picker.component';
 import { JobPreviewModal } from './job-preview/job-preview.modal';
+import { AFTER_FIRST_PAINT, type AfterPaint } from '../../core/first-paint';
 import { JobpostingsPageModule } from './jobpostings.module';
 import { JobpostingsPage } from './jobpostings.page';
 
@@ -65,6 +66,15 @@ function fakeOverlay(options: Record<string, unknown>, entry: Promise<void> = Pr
 
 function setUp() {
   localStorage.clear();
+  // The fields below the first screenful are drawn at the paint the test gives (at once unless held).
+  const paints: (() => void)[] = [];
+  let holdPaint = false;
+  const afterPaint: AfterPaint = (draw) => {
+    if (!holdPaint) draw();
+    else paints.push(draw);
+    return () => paints.splice(0, paints.length);
+  };
+  const holdFirstPaint = () => (holdPaint = true);
   localStorage.setItem('user', JSON.stringify(USER));
   const toasts: Record<string, unknown>[] = [];
   const modals: ReturnType<typeof fakeOverlay>[] = [];
@@ -119,6 +129,7 @@ function setUp() {
       },
       { provide: PickerSheets, useValue: pickerSheets },
       { provide: VideoJdLauncher, useValue: launcher },
+      { provide: AFTER_FIRST_PAINT, useValue: afterPaint },
     ],
   });
   const utility = TestBed.inject(UtilityService);
@@ -145,7 +156,7 @@ function setUp() {
   const texts = () => [...root.querySelectorAll('.required, .word-limit')].map((el) => el.textContent!.trim());
   return {
     fixture, page, http, root, render, enter, texts, toasts, modals, alerts, loader, device, pickerCalls,
-    pickerReplies, pickerSheets, launcher, utility, navigateByUrl, navigate, holdModalEntry,
+    pickerReplies, pickerSheets, launcher, utility, navigateByUrl, navigate, holdModalEntry, holdFirstPaint, paints,
   };
 }
 
@@ -198,15 +209,21 @@ describe('JobpostingsPage', () => {
     expect(s.root.querySelector('.gender-chips .selected')?.textContent).toBe('Any');
   });
 
-  it('the first opening draws the first screenful at once and the fields below it once the screen has entered', () => {
+  it('the first opening draws the first screenful at once and the fields below it once the screen has entered and been painted', () => {
     const s = setUp();
+    s.holdFirstPaint();
     const fields = () => [...s.root.querySelectorAll('app-job-field')].map((field) => field.getAttribute('data-field'));
+    const firstScreenful = ['jobtitle', 'disablility', 'location', 'vacancies', 'salary', 'jobtype', 'jobdescription'];
     s.page.ionViewWillEnter();
     s.render();
-    expect(fields()).toEqual(['jobtitle', 'disablility', 'location', 'vacancies', 'salary', 'jobtype', 'jobdescription']);
+    expect(fields()).toEqual(firstScreenful);
     expect(s.root.querySelector('.post-buttons')).toBeNull();
     s.page.ionViewDidEnter();
     s.http.expectOne(PLAN_PATH).flush({ subscriptionType: 'Individual Plus', remainingVideoJD: 1 });
+    s.render();
+    expect(fields()).toEqual(firstScreenful);
+    expect(s.paints).toHaveLength(1);
+    s.paints[0]();
     s.render();
     expect(fields().slice(7)).toEqual(['phonenumber', 'contactPreference', 'work-window', 'qualification', 'language', 'experience', 'gender', 'skills', 'benefits']);
     expect(s.root.querySelector('.post-buttons ion-button.create-video')).not.toBeNull();

@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, NgZone, type OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
@@ -16,6 +16,7 @@ import { filteredInput } from '../job-form/field-input';
 import type { LocationPicker } from '../../shared/location-picker/location-picker.component';
 import { VideoJdLauncher } from '../video-jd/open-video-jd';
 import { askToDiscard } from './discard-question';
+import { AFTER_FIRST_PAINT } from '../../core/first-paint';
 import { CONTACT_PREFERENCE_CHOICES, DEFAULT_GENDER_INDEX, DISABILITY_CHOICES, EXPERIENCE_CHOICES } from './job-posting-form';
 import { JOB_GENDERS, JOB_TYPE_CHOICES, SALARY_STEP, digitsOnly, previewModelOf } from './job-posting-form';
 import { JobPreviewSheet } from './job-preview/job-preview-sheet';
@@ -45,6 +46,8 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
   private readonly overlays = injectOverlaySources();
   private readonly videoJd = inject(VideoJdLauncher);
   private readonly translate = inject(TranslateService);
+  private readonly afterFirstPaint = inject(AFTER_FIRST_PAINT);
+  private readonly zone = inject(NgZone);
 
   @ViewChild(IonContent) private content?: IonContent;
   @ViewChild('locationPicker') private locationPicker?: LocationPicker;
@@ -61,8 +64,12 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
   /** The created post of the last successful creation. */
   createdJob: JobPost | undefined;
 
-  /** The fields below the first screenful are drawn once the screen has entered. */
+  /**
+   * The fields below the first screenful are drawn once the screen has entered and its first
+   * screenful has been painted: drawn in the same frame, they would hold that frame up.
+   */
   restShown = false;
+  private cancelRest?: () => void;
 
   private backButton?: Subscription;
   private readonly previewSheet = new JobPreviewSheet();
@@ -82,7 +89,10 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
 
   ionViewDidEnter(): void {
     this.shown = true;
-    this.restShown = true;
+    if (!this.restShown) {
+      this.cancelRest?.();
+      this.cancelRest = this.afterFirstPaint(() => this.zone.run(() => (this.restShown = true)));
+    }
     this.resetFields();
     this.store.patch({ workTimingStartTime: '', workTimingEndTime: '' });
     this.clearLocation();
@@ -114,6 +124,7 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.cancelRest?.();
     this.backButton?.unsubscribe();
     this.planRequest?.unsubscribe();
     clearTimeout(this.scrollTimer);

@@ -1,6 +1,7 @@
-import { Component, DestroyRef, EventEmitter, Input, type OnInit, Output, inject } from '@angular/core';
+import { Component, DestroyRef, EventEmitter, Input, NgZone, type OnInit, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
+import { AFTER_FIRST_PAINT } from '../../core/first-paint';
 import type { JobTitle } from '../../core/models/master-data';
 import { WINDOW_FROM, WINDOW_MAX_BUFFER, WINDOW_MIN_BUFFER, WINDOW_ROW_HEIGHT } from '../list-window/list-window';
 import { JobTitleFile } from './job-title-file.service';
@@ -20,6 +21,8 @@ import { filterByLabel } from './picker-selection';
 export class JobtitlePicker implements OnInit {
   private readonly file = inject(JobTitleFile);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly afterFirstPaint = inject(AFTER_FIRST_PAINT);
+  private readonly zone = inject(NgZone);
 
   @Input() items: JobTitle[] = [];
   @Input() title = '';
@@ -30,14 +33,20 @@ export class JobtitlePicker implements OnInit {
 
   shown: JobTitle[] = [];
   readonly rowHeight = WINDOW_ROW_HEIGHT;
-  readonly minBuffer = WINDOW_MIN_BUFFER;
-  readonly maxBuffer = WINDOW_MAX_BUFFER;
+  /**
+   * The window's reach beyond the screen: none for the first rows, so that the sheet shows them
+   * in its first frame; the full reach once they have been painted.
+   */
+  minBuffer = 0;
+  maxBuffer = 0;
+  private widening?: () => void;
   selectedId: JobTitle['id'] | null = null;
   private choice: JobTitle | null = null;
   private searchText = '';
 
   ngOnInit(): void {
     this.readFile(false);
+    this.destroyRef.onDestroy(() => this.widening?.());
   }
 
   onSearch(text: string | null | undefined): void {
@@ -74,6 +83,16 @@ export class JobtitlePicker implements OnInit {
     return item.id;
   }
 
+  private widenWindow(): void {
+    if (this.widening) return;
+    this.widening = this.afterFirstPaint(() =>
+      this.zone.run(() => {
+        this.minBuffer = WINDOW_MIN_BUFFER;
+        this.maxBuffer = WINDOW_MAX_BUFFER;
+      }),
+    );
+  }
+
   private readFile(replaceItems: boolean): void {
     this.file
       .read()
@@ -85,6 +104,7 @@ export class JobtitlePicker implements OnInit {
           this.shown = this.searchText
             ? filterByLabel(replaceItems ? list : this.items, this.searchText, (item) => item?.name)
             : list;
+          this.widenWindow();
         },
         // An unreadable file leaves the list as it is; nothing is shown to the employer.
         error: () => undefined,

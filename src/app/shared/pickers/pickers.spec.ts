@@ -4,7 +4,9 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 
+import { AFTER_FIRST_PAINT } from '../../core/first-paint';
 import type { JobTitle, Skill } from '../../core/models/master-data';
+import { WINDOW_MAX_BUFFER, WINDOW_MIN_BUFFER } from '../list-window/list-window';
 import shippedTitles from '../../../assets/data/job-title.json';
 import { JobTitleFile } from './job-title-file.service';
 import { JobtitlePicker } from './jobtitle-picker.component';
@@ -30,12 +32,21 @@ class FakeJobTitleFile {
   }
 }
 
-function mount<T>(component: Type<T>, inputs: Record<string, unknown>) {
+function mount<T>(component: Type<T>, inputs: Record<string, unknown>, paints?: (() => void)[]) {
   TestBed.resetTestingModule();
   const file = new FakeJobTitleFile();
+  // With `paints`, what waits for the first paint is held there; otherwise it runs at once.
+  const afterPaint = (draw: () => void) => {
+    if (paints) paints.push(draw);
+    else draw();
+    return () => paints?.splice(paints.indexOf(draw), 1);
+  };
   TestBed.configureTestingModule({
     imports: [PickersModule, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
-    providers: [{ provide: JobTitleFile, useValue: file }],
+    providers: [
+      { provide: JobTitleFile, useValue: file },
+      { provide: AFTER_FIRST_PAINT, useValue: afterPaint },
+    ],
   });
   const fixture = TestBed.createComponent(component);
   Object.assign(fixture.componentInstance as object, inputs);
@@ -93,6 +104,22 @@ describe('picker list rules', () => {
 });
 
 describe('JobtitlePicker', () => {
+  it('draws the whole file windowed: the first rows without the reach beyond the screen, which follows their paint, once', () => {
+    const paints: (() => void)[] = [];
+    const { picker, file, fixture, element } = mount(JobtitlePicker, { items: [] }, paints);
+    file.replies.push(() => of(shippedTitles as JobTitle[]));
+    picker.onSearch('');
+    fixture.detectChanges();
+    expect(picker.windowed).toBe(true);
+    expect(element.querySelector('cdk-virtual-scroll-viewport')).not.toBeNull();
+    expect([picker.minBuffer, picker.maxBuffer]).toEqual([0, 0]);
+    expect(paints).toHaveLength(1);
+    paints[0]();
+    expect([picker.minBuffer, picker.maxBuffer]).toEqual([WINDOW_MIN_BUFFER, WINDOW_MAX_BUFFER]);
+    picker.onSearch('');
+    expect(paints).toHaveLength(1);
+  });
+
   it('opens on the file in file order with nothing chosen, whatever the host had picked', () => {
     const { picker, element } = mount(JobtitlePicker, { items: [], title: 'Select Job Title', selectedItems: FILE[2] });
     expect(picker.shown.map((t) => t.name)).toEqual(['Carpenter ', 'Electrician', 'Driver', 'Auto Electrician']);

@@ -24,6 +24,7 @@ import { parseArgs } from 'node:util';
 import { build, launchBrowser, ms, summary } from './bench-kit.mjs';
 import { EMPLOYER, RESPONSES_JOB_ID, SEARCH_TITLE, benchState, routeBackend, routeYardstick } from './bench-backend.mjs';
 import { serveBuild } from './serve-build.mjs';
+import { storeOncePerTab } from '../stand-in-backend/signed-in.mjs';
 
 const { values: args } = parseArgs({
   options: {
@@ -157,13 +158,7 @@ async function newSession(browser, kind, state) {
   if (kind === 'app') {
     await routeBackend(context, state);
     // Signed in as the seed individual employer, as the e2e flows seed it (once per tab).
-    await context.addInitScript((record) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('isLoggedin', 'true');
-      localStorage.setItem('user', JSON.stringify(record));
-    }, EMPLOYER);
+    await context.addInitScript(storeOncePerTab, { isLoggedin: 'true', user: JSON.stringify(EMPLOYER) });
   } else {
     await routeYardstick(context, maxRows);
   }

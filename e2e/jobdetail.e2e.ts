@@ -20,6 +20,16 @@ async function back(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home\/main/);
 }
 
+/** Closes a post from its detail's menu, says yes, and waits for the dashboard with the toast. */
+async function closeJob(page: Page, jobId: number): Promise<void> {
+  await openJob(page, jobId);
+  await detail(page).locator('button.more').click();
+  await page.locator('ion-popover .menu-close').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+  await expectToast(page, 'Job Posting closed successfully');
+  await expect(page).toHaveURL(/\/home\/main$/);
+}
+
 test.describe('job detail', () => {
   test.beforeEach(async ({ request }) => {
     const standIn = new StandIn(request);
@@ -160,12 +170,7 @@ test.describe('job detail', () => {
     const standIn = new StandIn(request);
     await standIn.setReply('DELETE', '/employer/102/jobpost/9002', 200, 'Job post closed');
     await signInAs(page, '9812345678');
-    await openJob(page, 9002);
-    await detail(page).locator('button.more').click();
-    await page.locator('ion-popover .menu-close').click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
-    await expectToast(page, 'Job Posting closed successfully');
-    await expect(page).toHaveURL(/\/home\/main$/);
+    await closeJob(page, 9002);
     await expect(page.locator('ion-toast', { hasText: 'Please try again' })).toHaveCount(0);
     expect(await standIn.requestsTo('DELETE', '/employer/102/jobpost/9002')).toHaveLength(1);
   });
@@ -188,12 +193,7 @@ test.describe('job detail', () => {
     expect(boosts.map((r) => r.body)).toEqual([{ jobId: 9002 }, { jobId: 9008 }]);
 
     await page.goto('/home/main');
-    await openJob(page, 9002);
-    await detail(page).locator('button.more').click();
-    await page.locator('ion-popover .menu-close').click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
-    await expectToast(page, 'Job Posting closed successfully');
-    await expect(page).toHaveURL(/\/home\/main$/);
+    await closeJob(page, 9002);
     const closes = await standIn.requestsTo('DELETE', '/employer/102/jobpost/9002');
     expect(closes).toHaveLength(1);
     await expect(page.locator('app-home .job-card[data-job-id="9002"] .status')).toHaveText('Closed');

@@ -1,4 +1,4 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Locator, type Page, expect, test } from '@playwright/test';
 import { holdRequests, pressBackButton } from './support/app';
 import { expectToast, field, pickPlace, typeInto } from './support/registration';
 import { STAND_IN_URL, StandIn } from './support/stand-in';
@@ -102,6 +102,14 @@ async function openForm(page: Page): Promise<void> {
   await expect(page.locator('app-jobpostings ion-title')).toHaveText('Create New Job Posting');
 }
 
+/** Opens the form, fills it and taps one of its two post buttons; the preview that tap opens. */
+async function fillAndTap(page: Page, button: 'post-without-video' | 'create-video'): Promise<Locator> {
+  await openForm(page);
+  await fillForm(page);
+  await page.locator(`ion-button.${button}`).click();
+  return page.locator('ion-modal app-job-preview');
+}
+
 test.describe('posting a job', () => {
   test('fill, preview and post: the exact body, one request for a double tap, the dashboard with the message', async ({ page, request }) => {
     const standIn = new StandIn(request);
@@ -156,10 +164,7 @@ test.describe('posting a job', () => {
     const standIn = new StandIn(request);
     await standIn.reset();
     await standIn.setReply('POST', POST_PATH, 400, { errorList: { jobTitle: '<b>Job title</b> is not allowed' } }, 1);
-    await openForm(page);
-    await fillForm(page);
-    await page.locator('ion-button.post-without-video').click();
-    const preview = page.locator('ion-modal app-job-preview');
+    const preview = await fillAndTap(page, 'post-without-video');
     await preview.locator('ion-button.post').click();
     await expectToast(page, '<b>Job title</b> is not allowed');
     await expect(preview).toHaveCount(0);
@@ -189,10 +194,7 @@ test.describe('posting a job', () => {
   test('the video path: the sheet opens for the new post, avatar and language change, and the order carries the exact body', async ({ page, request }) => {
     const standIn = new StandIn(request);
     await standIn.reset();
-    await openForm(page);
-    await fillForm(page);
-    await page.locator('ion-button.create-video').click();
-    const preview = page.locator('ion-modal app-job-preview');
+    const preview = await fillAndTap(page, 'create-video');
     await expect(preview.locator('ion-button.post')).toHaveText('Create Video JD');
     await preview.locator('ion-button.post').click();
 
@@ -250,10 +252,7 @@ test.describe('posting a job', () => {
   test('back while the post is under way keeps the preview and the form; the answer then opens the video sheet', async ({ page, request }) => {
     const standIn = new StandIn(request);
     await standIn.reset();
-    await openForm(page);
-    await fillForm(page);
-    await page.locator('ion-button.create-video').click();
-    const preview = page.locator('ion-modal app-job-preview');
+    const preview = await fillAndTap(page, 'create-video');
     await expect(preview).toBeVisible();
     const creation = await holdRequests(page, /\/employer\/102\/jobpost$/, 'POST');
     await preview.locator('ion-button.post').click();
@@ -297,12 +296,10 @@ test.describe('posting a job', () => {
       remainingJobPosts: 3,
       remainingVideoJD: 0,
     });
-    await openForm(page);
-    await fillForm(page);
-    await page.locator('ion-button.create-video').click();
+    const preview = await fillAndTap(page, 'create-video');
     await expect(page.locator('ion-alert')).toContainText('Videos exhausted');
     await expect(page.locator('ion-alert')).toContainText('please contact sales to purchase more.');
-    await expect(page.locator('ion-modal app-job-preview')).toHaveCount(0);
+    await expect(preview).toHaveCount(0);
     expect(await standIn.requestsTo('POST', POST_PATH)).toHaveLength(0);
   });
 });

@@ -1,24 +1,15 @@
 import { type Page, expect, test } from '@playwright/test';
 import { pressBackButton, slowDown } from './support/app';
-import { expectToast, field, fillIndividualForm, newEmployer, seedStore, typeInto } from './support/registration';
+import { enterKycCode, expectToast, field, fillIndividualForm, seedStore, startRegistration, typeInto } from './support/registration';
 import { StandIn } from './support/stand-in';
 import { individualEmployer, openTabArea } from './support/tab-area';
 
 const storedUser = async (page: Page) => JSON.parse((await page.evaluate(() => localStorage.getItem('user'))) ?? 'null');
 
-async function enterKycCode(page: Page, code: string): Promise<void> {
-  const sheet = page.locator('app-kyc-verify');
-  await sheet.locator('app-code-boxes ion-input input').first().click();
-  await page.keyboard.type(code);
-  await sheet.getByRole('button', { name: 'Verify' }).click();
-}
-
 test.describe('mended faults', () => {
   test('masked fields keep their text when the employer comes back to them', async ({ page, request }) => {
     await new StandIn(request).reset();
-    await seedStore(page, { register: 'individual', user: JSON.stringify(newEmployer('individual')) });
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/individual$/);
+    await startRegistration(page, 'individual');
 
     await typeInto(page, 'pan', 'abcpk1234');
     await typeInto(page, 'aadhaar', '12345678901');
@@ -74,9 +65,7 @@ test.describe('mended faults', () => {
   }) => {
     const standIn = new StandIn(request);
     await standIn.reset();
-    await seedStore(page, { register: 'individual', user: JSON.stringify(newEmployer('individual')) });
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/individual$/);
+    await startRegistration(page, 'individual');
     await fillIndividualForm(page, 'pan-card.pdf');
 
     await slowDown(page, /\/employer\/organization\/101$/, 3000);

@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 import { navigateInApp } from './support/app';
-import { StandInPhone } from './support/phone';
+import { type StandInPhone, startOnPhone } from './support/phone';
 import { StandIn } from './support/stand-in';
 import { openTabArea } from './support/tab-area';
 
@@ -39,9 +39,7 @@ for (const [entry, openVoice] of entries) {
     let standIn: StandIn;
 
     test.beforeEach(async ({ page, request }) => {
-      standIn = new StandIn(request);
-      await standIn.reset();
-      phone = await StandInPhone.install(page);
+      ({ standIn, phone } = await startOnPhone(page, request));
       await openTabArea(page);
     });
 

@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 import { navigateInApp } from './support/app';
-import { StandInPhone } from './support/phone';
-import { expectToast, field, fileOf, newEmployer, pickPlace, seedStore, typeInto } from './support/registration';
+import { type StandInPhone, startOnPhone } from './support/phone';
+import { enterKycCode, expectToast, field, fillIndividualForm, startRegistration } from './support/registration';
 import { openResponsesOf } from './support/responses';
 import { STAND_IN_URL, StandIn } from './support/stand-in';
 import { businessEmployer, openTabArea, tabButton } from './support/tab-area';
@@ -15,9 +15,7 @@ let phone: StandInPhone;
 let standIn: StandIn;
 
 test.beforeEach(async ({ page, request }) => {
-  standIn = new StandIn(request);
-  await standIn.reset();
-  phone = await StandInPhone.install(page);
+  ({ standIn, phone } = await startOnPhone(page, request));
 });
 
 /** The app still hears the button through the app plugin, and never removed the platform's listener. */
@@ -39,9 +37,7 @@ test.describe('hardware back button', () => {
     [
       'the registration goes back to the code screen',
       async (page) => {
-        await seedStore(page, { register: 'individual', user: JSON.stringify(newEmployer('individual')) });
-        await page.goto('/');
-        await expect(page).toHaveURL(/\/individual$/);
+        await startRegistration(page, 'individual');
       },
       /\/otp$/,
     ],
@@ -106,23 +102,11 @@ test.describe('hardware back button', () => {
   });
 
   test('after a registration, the dashboard still hears the button', async ({ page }) => {
-    await seedStore(page, { register: 'individual', user: JSON.stringify(newEmployer('individual')) });
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/individual$/);
-    await typeInto(page, 'firstName', 'ravi');
-    await typeInto(page, 'lastName', 'kumar');
-    await pickPlace(page, 'madha', 'Madhapur');
-    await typeInto(page, 'address', 'plot 42,ayyappa society');
-    await typeInto(page, 'panName', 'ravi kumar');
-    await typeInto(page, 'pan', 'abcpk1234f');
-    await typeInto(page, 'aadhaar', '123456789012');
-    await page.locator('input[name="panFile"]').setInputFiles(fileOf('pan-card.pdf', 'application/pdf'));
-    await page.locator('input[name="aadhaarFile"]').setInputFiles(fileOf('aadhaar.png', 'image/png'));
+    await startRegistration(page, 'individual');
+    await fillIndividualForm(page, 'pan-card.pdf');
     await page.getByRole('button', { name: 'Hire Now' }).click();
     const sheet = page.locator('app-kyc-verify');
-    await sheet.locator('app-code-boxes ion-input input').first().click();
-    await page.keyboard.type('123456');
-    await sheet.getByRole('button', { name: 'Verify' }).click();
+    await enterKycCode(page, '123456');
     await expectToast(page, 'KYC Verified successfully');
     await expect(page).toHaveURL(/\/home\/main$/);
     await expect(sheet).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { navigateInApp } from './support/app';
-import { expectToast, field, fileOf, newEmployer, pickPlace, seedStore, typeInto } from './support/registration';
+import { enterKycCode, expectToast, field, fileOf, newEmployer, pickPlace, seedStore, startRegistration, typeInto } from './support/registration';
 import { StandIn } from './support/stand-in';
 
 type Part = { name: string; value?: string; fileName?: string };
@@ -12,9 +12,7 @@ test.describe('individual registration', () => {
   test('registers with a place, PAN and Aadhaar documents, passes the KYC code and lands on the dashboard', async ({ page, request }) => {
     const standIn = new StandIn(request);
     await standIn.reset();
-    await seedStore(page, { register: 'individual', user: JSON.stringify(newEmployer('individual')) });
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/individual$/);
+    await startRegistration(page, 'individual');
 
     await expect(field(page, 'phone')).toHaveValue('+919876543210');
     await expect(field(page, 'phone')).toHaveAttribute('readonly', /.*/);
@@ -45,18 +43,14 @@ test.describe('individual registration', () => {
     const sheet = page.locator('app-kyc-verify');
     await expect(sheet.getByText('Enter OTP')).toBeVisible();
     await expect(sheet.getByText('secs left')).toBeVisible();
-    const boxes = sheet.locator('app-code-boxes ion-input input');
-    await boxes.first().click();
-    await page.keyboard.type('654321');
-    await sheet.getByRole('button', { name: 'Verify' }).click();
+    await enterKycCode(page, '654321');
     await expectToast(page, 'Invalid OTP');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByText('secs left')).toBeVisible();
 
+    const boxes = sheet.locator('app-code-boxes ion-input input');
     for (let i = 0; i < 6; i++) await boxes.nth(i).fill('');
-    await boxes.first().click();
-    await page.keyboard.type('123456');
-    await sheet.getByRole('button', { name: 'Verify' }).click();
+    await enterKycCode(page, '123456');
     await expectToast(page, 'KYC Verified successfully');
     await expect(page).toHaveURL(/\/home\/main$/);
 
@@ -111,8 +105,7 @@ test.describe('individual registration', () => {
   test('a tap with only the phone filled shows the required messages and sends nothing', async ({ page, request }) => {
     const standIn = new StandIn(request);
     await standIn.reset();
-    await seedStore(page, { register: 'individual', user: JSON.stringify(newEmployer('individual')) });
-    await page.goto('/');
+    await startRegistration(page, 'individual');
     await page.getByRole('button', { name: 'Hire Now' }).click();
     for (const text of [
       'First Name is required',
@@ -135,9 +128,7 @@ test.describe('business registration', () => {
   test('registers with a place without coordinates and sees the verification notice on the dashboard', async ({ page, request }) => {
     const standIn = new StandIn(request);
     await standIn.reset();
-    await seedStore(page, { register: 'business', user: JSON.stringify(newEmployer('corporate')) });
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/business$/);
+    await startRegistration(page, 'business');
 
     await typeInto(page, 'companyName', 'sri balaji logistics');
     await pickPlace(page, 'electronic', 'Electronic City');
@@ -194,8 +185,7 @@ test.describe('business registration', () => {
     const standIn = new StandIn(request);
     await standIn.reset();
     await standIn.setReply('PUT', '/employer/organization/101', 400, {}, 1);
-    await seedStore(page, { register: 'business', user: JSON.stringify(newEmployer('corporate')) });
-    await page.goto('/');
+    await startRegistration(page, 'business');
     await typeInto(page, 'companyName', 'sri balaji');
     await pickPlace(page, 'koram', 'Koramangala');
     await typeInto(page, 'recruiterName', 'anita');

@@ -1,9 +1,9 @@
-import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
+import { type APIRequestContext, type Page, expect } from '@playwright/test';
 import { navigateInApp } from './support/app';
-import { type StandInPhone, startOnPhone } from './support/phone';
+import { StandInPhone } from './support/phone';
 import { enterKycCode, expectToast, field, fillIndividualForm, startRegistration } from './support/registration';
 import { openResponsesOf } from './support/responses';
-import { STAND_IN_URL, StandIn } from './support/stand-in';
+import { STAND_IN_URL, test } from './support/stand-in';
 import { businessEmployer, openTabArea, tabButton } from './support/tab-area';
 
 // The app on the stand-in phone: back button, network, keyboard and links out, each through
@@ -12,10 +12,9 @@ import { businessEmployer, openTabArea, tabButton } from './support/tab-area';
 const EXIT_QUESTION = 'Are you sure want to exit the App?';
 
 let phone: StandInPhone;
-let standIn: StandIn;
 
-test.beforeEach(async ({ page, request }) => {
-  ({ standIn, phone } = await startOnPhone(page, request));
+test.beforeEach(async ({ page }) => {
+  phone = await StandInPhone.install(page);
 });
 
 /** The app still hears the button through the app plugin, and never removed the platform's listener. */
@@ -136,7 +135,7 @@ test('network lost and back: one lasting notice, gone when the phone reports the
   await expect(notice).toHaveCount(0);
 });
 
-test('keyboard: the rating prompt brings its text field into view when the keyboard is about to show', async ({ page }) => {
+test('keyboard: the rating prompt brings its text field into view when the keyboard is about to show', async ({ page, standIn }) => {
   await standIn.setReply('GET', '/admin/feedback', 200, { username: '+919812345678', showing: true, rated: false });
   await openTabArea(page);
   expect((await phone.listeners()).filter((l) => l.startsWith('Keyboard.')).sort()).toEqual([
@@ -217,7 +216,7 @@ test.describe('links out', () => {
     expect(await phone.calls('Browser')).toEqual([]);
   });
 
-  test('the rating prompt\'s store button opens the Android store page outside the app', async ({ page }) => {
+  test('the rating prompt\'s store button opens the Android store page outside the app', async ({ page, standIn }) => {
     await standIn.setReply('GET', '/admin/feedback', 200, { username: '+919812345678', showing: true, rated: false });
     await openTabArea(page);
     const sheet = page.locator('ion-modal.ratingmodal app-apprating');

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { navigateInApp } from './support/app';
 import { enterKycCode, expectToast, field, fileOf, newEmployer, pickPlace, seedStore, startRegistration, typeInto } from './support/registration';
-import { StandIn } from './support/stand-in';
+import { test } from './support/stand-in';
 
 type Part = { name: string; value?: string; fileName?: string };
 
@@ -9,9 +9,7 @@ const partsOf = (body: unknown) =>
   (body as Part[]).map((part) => [part.name, part.fileName !== undefined ? `file:${part.fileName}` : part.value]);
 
 test.describe('individual registration', () => {
-  test('registers with a place, PAN and Aadhaar documents, passes the KYC code and lands on the dashboard', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('registers with a place, PAN and Aadhaar documents, passes the KYC code and lands on the dashboard', async ({ page, standIn }) => {
     await startRegistration(page, 'individual');
 
     await expect(field(page, 'phone')).toHaveValue('+919876543210');
@@ -90,8 +88,7 @@ test.describe('individual registration', () => {
     expect(stored).toMatchObject({ register: 'false', isLoggedin: 'true', user: { id: 101, firstName: 'Ravi', access_token: 'stand-in-token' } });
   });
 
-  test('a registration left unfinished reopens at the next start', async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test('a registration left unfinished reopens at the next start', async ({ page }) => {
     await seedStore(page, { isLoggedin: 'false', user: JSON.stringify(newEmployer('individual')) });
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
@@ -102,9 +99,7 @@ test.describe('individual registration', () => {
     await expect(field(page, 'phone')).toHaveValue('+919876543210');
   });
 
-  test('a tap with only the phone filled shows the required messages and sends nothing', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('a tap with only the phone filled shows the required messages and sends nothing', async ({ page, standIn }) => {
     await startRegistration(page, 'individual');
     await page.getByRole('button', { name: 'Hire Now' }).click();
     for (const text of [
@@ -125,9 +120,7 @@ test.describe('individual registration', () => {
 });
 
 test.describe('business registration', () => {
-  test('registers with a place without coordinates and sees the verification notice on the dashboard', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('registers with a place without coordinates and sees the verification notice on the dashboard', async ({ page, standIn }) => {
     await startRegistration(page, 'business');
 
     await typeInto(page, 'companyName', 'sri balaji logistics');
@@ -181,9 +174,7 @@ test.describe('business registration', () => {
     expect(await standIn.requestsTo('POST', /verifyKycOtp$/)).toEqual([]);
   });
 
-  test('an upload failure without a message shows "Please try again" and keeps the form', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('an upload failure without a message shows "Please try again" and keeps the form', async ({ page, standIn }) => {
     await standIn.setReply('PUT', '/employer/organization/101', 400, {}, 1);
     await startRegistration(page, 'business');
     await typeInto(page, 'companyName', 'sri balaji');

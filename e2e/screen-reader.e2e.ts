@@ -1,7 +1,7 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 import { pressBackButton } from './support/app';
 import { enterKycCode, expectToast, fillIndividualForm, pickPlace, seedStore, startRegistration } from './support/registration';
-import { StandIn } from './support/stand-in';
+import { test } from './support/stand-in';
 import { individualEmployer, openTabArea, tabButton } from './support/tab-area';
 
 type Role = Parameters<Page['getByRole']>[0];
@@ -80,8 +80,7 @@ async function tapNavigation(page: Page, question: string, label: string): Promi
 
 test.describe('the page is given back to screen readers when a sheet closes', () => {
   let errors: string[];
-  test.beforeEach(async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test.beforeEach(async ({ page }) => {
     errors = watchErrors(page);
   });
   test.afterEach(() => expect(errors).toEqual([]));
@@ -126,8 +125,8 @@ test.describe('the page is given back to screen readers when a sheet closes', ()
     await expectPageGivenBack(page, TAB_AREA);
   });
 
-  test('the KYC sheet closed by a failure that ends the verification', async ({ page, request }) => {
-    await new StandIn(request).setReply('POST', KYC_VERIFY_PATH, 400, { code: 1503, errorList: { kyc: 'KYC rejected' } }, 1);
+  test('the KYC sheet closed by a failure that ends the verification', async ({ page, standIn }) => {
+    await standIn.setReply('POST', KYC_VERIFY_PATH, 400, { code: 1503, errorList: { kyc: 'KYC rejected' } }, 1);
     await openKycSheet(page);
     await enterKycCode(page, '123456');
     await expectToast(page, 'KYC rejected');
@@ -135,8 +134,7 @@ test.describe('the page is given back to screen readers when a sheet closes', ()
     await expectPageGivenBack(page, TAB_AREA);
   });
 
-  test('the KYC sheet closed by back, with and without a verification under way; a late reply does nothing', async ({ page, request }) => {
-    const standIn = new StandIn(request);
+  test('the KYC sheet closed by back, with and without a verification under way; a late reply does nothing', async ({ page, standIn }) => {
     await openKycSheet(page);
     await pressBackButton(page);
     await expect(page).toHaveURL(/\/home\/main$/);
@@ -263,8 +261,7 @@ test.describe('icon-only controls have names', () => {
     }
   }
 
-  test('the sign-in and registration screens and their sheets', async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test('the sign-in and registration screens and their sheets', async ({ page }) => {
     await page.goto('/');
     await expectNamed(page, 'landing', [['button', 'Continue'], ['img', 'Tavlora']]);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
@@ -279,8 +276,7 @@ test.describe('icon-only controls have names', () => {
     await expectNamed(page, 'privacy', [['button', 'Close']]);
   });
 
-  test('the business registration form', async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test('the business registration form', async ({ page }) => {
     await startRegistration(page, 'business');
     await expectNamed(page, 'business registration', [
       ['button', 'Upload cover photo'],
@@ -289,8 +285,7 @@ test.describe('icon-only controls have names', () => {
     ]);
   });
 
-  test('the individual registration form and the KYC sheet', async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test('the individual registration form and the KYC sheet', async ({ page }) => {
     await startRegistration(page, 'individual');
     await pickPlace(page, 'koram', 'Koramangala');
     await expectNamed(page, 'individual registration', [
@@ -303,8 +298,7 @@ test.describe('icon-only controls have names', () => {
     await expectNamed(page, 'KYC sheet', [['button', 'Verify']]);
   });
 
-  test('the tab area, the notifications screen, the chat and the FAQ sheet', async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test('the tab area, the notifications screen, the chat and the FAQ sheet', async ({ page }) => {
     await openTabArea(page, employer);
     await expectNamed(page, 'dashboard', TAB_AREA);
     await tabButton(page, 'Notifications').click();
@@ -323,8 +317,7 @@ test.describe('icon-only controls have names', () => {
     await expectNamed(page, 'FAQ sheet', [['button', 'Back']]);
   });
 
-  test('the names follow the language chosen', async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test('the names follow the language chosen', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await page.getByRole('radio', { name: 'हिन्दी' }).click();

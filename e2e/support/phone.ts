@@ -1,5 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { StandIn } from './stand-in';
+import type { Page } from '@playwright/test';
 
 /** One call the app made to a plugin's native side, with the options it passed. */
 export interface PhoneCall {
@@ -192,13 +191,6 @@ type PhoneHandle = {
   raise(plugin: string, eventName: string, data: unknown): void;
   pressBack(): 'app' | 'phone';
 };
-
-/** Resets the stand-in backend and puts this test's page on a stand-in phone that answers as it would by itself. */
-export async function startOnPhone(page: Page, request: APIRequestContext): Promise<{ standIn: StandIn; phone: StandInPhone }> {
-  const standIn = new StandIn(request);
-  await standIn.reset();
-  return { standIn, phone: await StandInPhone.install(page) };
-}
 
 /**
  * The stand-in phone as a test drives it: what the app called, what it handed to the phone,

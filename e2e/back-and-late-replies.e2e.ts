@@ -1,8 +1,8 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
 import { navigateInApp, pressBackButton, slowDown } from './support/app';
 import { field, typeInto } from './support/registration';
-import { type LoggedRequest, StandIn } from './support/stand-in';
+import { type LoggedRequest, test } from './support/stand-in';
 import { openResponsesOf, recordExternalLinks, swipeRow, externalLinks } from './support/responses';
 import { businessEmployer, kycPendingEmployer, openTabArea, tabButton } from './support/tab-area';
 
@@ -18,10 +18,6 @@ const partsOf = (request: LoggedRequest): [string, string][] =>
 
 /** The profile screen on show: the tab area keeps the other one in the page, hidden. */
 const profileScreen = (page: Page) => page.locator('app-profile:not(.ion-page-hidden), app-companyprofile:not(.ion-page-hidden)');
-
-test.beforeEach(async ({ request }) => {
-  await new StandIn(request).reset();
-});
 
 test('back before the profile details arrive closes the view and leaves no loading overlay', async ({ page }) => {
   await openTabArea(page);
@@ -39,8 +35,7 @@ test('back before the profile details arrive closes the view and leaves no loadi
   await expect(page.locator('ion-segment-button[value="shortlisted"]')).toHaveClass(/segment-button-checked/);
 });
 
-test('a segment change during the undo countdown keeps the undo row and sends one decision', async ({ page, request }) => {
-  const standIn = new StandIn(request);
+test('a segment change during the undo countdown keeps the undo row and sends one decision', async ({ page, standIn }) => {
   await openTabArea(page);
   await openResponsesOf(page, 9001);
   await swipeRow(page, 501, 'left');
@@ -106,8 +101,7 @@ test('back over the KYC alert in My subscription closes the alert, then the shee
   await expect(page.locator('app-settings ion-title')).toBeVisible();
 });
 
-test('a picture sheet closed by back drops the picture: the next save does not send it', async ({ page, request }) => {
-  const standIn = new StandIn(request);
+test('a picture sheet closed by back drops the picture: the next save does not send it', async ({ page, standIn }) => {
   await openTabArea(page);
   await tabButton(page, 'Profile').click();
   await expect(profileScreen(page).locator('.person-name')).toBeVisible();
@@ -124,8 +118,7 @@ test('a picture sheet closed by back drops the picture: the next save does not s
   expect(await standIn.requestsTo('POST', '/employer/organization/102/profile-pic')).toHaveLength(0);
 });
 
-test('the company overview keeps its digits and punctuation, and the save sends them', async ({ page, request }) => {
-  const standIn = new StandIn(request);
+test('the company overview keeps its digits and punctuation, and the save sends them', async ({ page, standIn }) => {
   await openTabArea(page, businessEmployer);
   await tabButton(page, 'Profile').click();
   await expect(page).toHaveURL(/\/home\/companyprofile$/);

@@ -1,6 +1,6 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 import { navigateInApp } from './support/app';
-import { type LoggedRequest, STAND_IN_URL, StandIn } from './support/stand-in';
+import { type LoggedRequest, STAND_IN_URL, test } from './support/stand-in';
 import { openTabArea } from './support/tab-area';
 
 const SEARCH_PATH = '/employer/102/jobseeker/search';
@@ -42,9 +42,7 @@ async function searchFromDashboard(page: Page, typed: string, name: string): Pro
 const base = (pageNo: number, sortBy = 'createdOn') => ({ page: String(pageNo), size: '20', sortBy, sortDir: 'desc' });
 
 test.describe('candidate search', () => {
-  test('search by a job title, page to the end, filter by skill, language and place, remove a chip and clear the filter', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('search by a job title, page to the end, filter by skill, language and place, remove a chip and clear the filter', async ({ page, standIn }) => {
     await openTabArea(page);
 
     // Reached without a hand-over (as the help bot opens it): no search, the empty state.
@@ -137,9 +135,7 @@ test.describe('candidate search', () => {
     await expect(screen(page).locator('ion-button.clear-all')).toHaveCount(0);
   });
 
-  test('a superseded search\'s late reply never shows', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('a superseded search\'s late reply never shows', async ({ page, request, standIn }) => {
     await openTabArea(page);
     await navigateInApp(page, '/home/search-responses');
     await expect(count(page)).toHaveText('Search results 0 candidates');
@@ -174,9 +170,7 @@ test.describe('candidate search', () => {
     await expect(cards(page)).toHaveCount(20);
   });
 
-  test('the Candidate Vault pages its unlocked candidates', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('the Candidate Vault pages its unlocked candidates', async ({ page, standIn }) => {
     await openTabArea(page);
     // Opened from the dashboard's pill, once the dashboard's own count request has answered.
     const pill = page.locator('app-home .vault-pill');

@@ -1,8 +1,8 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
 import { navigateInApp } from './support/app';
 import { openResponsesOf } from './support/responses';
-import { StandIn } from './support/stand-in';
+import { test } from './support/stand-in';
 import { openTabArea } from './support/tab-area';
 
 /** Records every policy violation and page failure from the first script on. */
@@ -42,9 +42,7 @@ const SCREENS: [string, string][] = [
 ];
 
 test.describe('content security policy of the production build', () => {
-  test.beforeEach(async ({ request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test.beforeEach(async ({ standIn }) => {
     await standIn.setReply('GET', '/admin/feedback', 200, { showing: false, rated: true });
   });
 

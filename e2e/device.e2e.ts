@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-import { StandIn } from './support/stand-in';
+import { expect } from '@playwright/test';
+import { test } from './support/stand-in';
 
-test('a lost network puts up one lasting notice, which goes when the network returns', async ({ page, context, request }) => {
-  await new StandIn(request).reset();
+test('a lost network puts up one lasting notice, which goes when the network returns', async ({ page, context }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/landing$/);
   // On the phone the app's files are local; here they come from the dev server, which an

@@ -1,5 +1,5 @@
-import { type Page, expect, test } from '@playwright/test';
-import { StandIn } from './support/stand-in';
+import { type Page, expect } from '@playwright/test';
+import { type StandIn, test } from './support/stand-in';
 import { individualEmployer, openTabArea } from './support/tab-area';
 
 const CHAT_PATH = '/chat/app_chat/recruiters';
@@ -30,9 +30,7 @@ async function drag(page: Page, dx: number, dy: number): Promise<void> {
 }
 
 test.describe('help bot', () => {
-  test('after sign-in the button opens the chat, which greets, sends reply buttons and opens the FAQ sheet', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('after sign-in the button opens the chat, which greets, sends reply buttons and opens the FAQ sheet', async ({ page, standIn }) => {
     await openTabArea(page, employer);
     await expect(helpBot(page)).toBeVisible();
 
@@ -64,9 +62,7 @@ test.describe('help bot', () => {
     await expect(page).toHaveURL(/\/home\/main$/);
   });
 
-  test('a failed bot reply shows the server text in a toast and adds no bubble', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('a failed bot reply shows the server text in a toast and adds no bubble', async ({ page, standIn }) => {
     await openTabArea(page, employer);
     await helpBot(page).click();
     await expect(chat(page).locator('.bubble.bot')).toHaveCount(1);
@@ -78,9 +74,7 @@ test.describe('help bot', () => {
     await expect(chat(page).locator('.bubble.employer')).toHaveText(['plans']);
   });
 
-  test('the button can be dragged and always comes to rest on screen', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('the button can be dragged and always comes to rest on screen', async ({ page }) => {
     await openTabArea(page, employer);
     await expect(helpBot(page)).toBeVisible();
     // The dashboard's loading overlay takes every touch while it is up.
@@ -112,9 +106,7 @@ test.describe('help bot', () => {
     await expect(chat(page)).toBeVisible();
   });
 
-  test('the privacy sheet from the login screen shows empty contact labels and sends no request', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('the privacy sheet from the login screen shows empty contact labels and sends no request', async ({ page, standIn }) => {
     await page.addInitScript(() => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');

@@ -1,10 +1,8 @@
-import { expect, test } from '@playwright/test';
-import { StandIn } from './support/stand-in';
+import { expect } from '@playwright/test';
+import { test } from './support/stand-in';
 import { individualEmployer, openTabArea, unreadDot } from './support/tab-area';
 
-test('entering the dashboard reads the notification setting and opens the stream', async ({ page, request }) => {
-  const standIn = new StandIn(request);
-  await standIn.reset();
+test('entering the dashboard reads the notification setting and opens the stream', async ({ page, standIn }) => {
   await openTabArea(page);
 
   await expect(unreadDot(page)).toBeVisible();

@@ -1,7 +1,7 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 import { pressBackButton } from './support/app';
 import { signInAs } from './support/sign-in';
-import { StandIn } from './support/stand-in';
+import { test } from './support/stand-in';
 
 const home = (page: Page) => page.locator('app-home');
 const cards = (page: Page) => home(page).locator('.job-card');
@@ -18,9 +18,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 test.describe('home dashboard', () => {
-  test('individual employer: header, job list, filter, closing a post and the job-title search', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('individual employer: header, job list, filter, closing a post and the job-title search', async ({ page, standIn }) => {
     await signInAs(page, '9812345678');
 
     await expect(home(page).getByText('Welcome, Ravi')).toBeVisible();
@@ -79,9 +77,7 @@ test.describe('home dashboard', () => {
     await expect(page).toHaveURL(/\/home\/search-responses$/);
   });
 
-  test('business employer with many posts: pages of 20, a failed page asked again, the plan-ending banner', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('business employer with many posts: pages of 20, a failed page asked again, the plan-ending banner', async ({ page, standIn }) => {
     await signInAs(page, '9811100006');
     await expect(home(page).getByText('Welcome, Deccan Logistics')).toBeVisible();
     await expect(home(page).locator('.banner.ending')).toContainText('Your subscription plan ends on');
@@ -109,8 +105,7 @@ test.describe('home dashboard', () => {
     ['9811100004', 'KYC done without a plan', 'Congratulations, your KYC verification is completed!'],
   ] as const;
   for (const [digits, title, heading] of states) {
-    test(`${title} shows its body`, async ({ page, request }) => {
-      await new StandIn(request).reset();
+    test(`${title} shows its body`, async ({ page }) => {
       await signInAs(page, digits);
       if (heading) await expect(home(page).getByText(heading)).toBeVisible();
       else await expect(home(page).locator('.state-body, .job-card, .kyc-completed')).toHaveCount(0);
@@ -119,22 +114,19 @@ test.describe('home dashboard', () => {
     });
   }
 
-  test('KYC failed: "Contact us" opens the settings', async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test('KYC failed: "Contact us" opens the settings', async ({ page }) => {
     await signInAs(page, '9811100002');
     await home(page).locator('.contact-us').click();
     await expect(page).toHaveURL(/\/home\/settings$/);
   });
 
-  test('KYC done without a plan: the picture opens the plans', async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test('KYC done without a plan: the picture opens the plans', async ({ page }) => {
     await signInAs(page, '9811100004');
     await home(page).locator('.picture-button').click();
     await expect(page).toHaveURL(/\/home\/subscription$/);
   });
 
-  test('expired plan: the banner, no search box, and the vault answers with a notice; the back button asks to leave', async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test('expired plan: the banner, no search box, and the vault answers with a notice; the back button asks to leave', async ({ page }) => {
     await signInAs(page, '9811100005');
     await expect(home(page).getByText('Your Subscription plan was expired')).toBeVisible();
     await expect(home(page).locator('.search-box')).toHaveCount(0);

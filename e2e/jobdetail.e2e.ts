@@ -1,8 +1,8 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 import { holdRequests } from './support/app';
 import { expectToast } from './support/registration';
 import { signInAs } from './support/sign-in';
-import { StandIn } from './support/stand-in';
+import { test } from './support/stand-in';
 
 const detail = (page: Page) => page.locator('app-jobdetail');
 const row = (page: Page, name: string) => detail(page).locator(`[data-row="${name}"] dd`);
@@ -20,10 +20,18 @@ async function back(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home\/main/);
 }
 
+/** Closes a post from its detail's menu, says yes, and waits for the dashboard with the toast. */
+async function closeJob(page: Page, jobId: number): Promise<void> {
+  await openJob(page, jobId);
+  await detail(page).locator('button.more').click();
+  await page.locator('ion-popover .menu-close').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+  await expectToast(page, 'Job Posting closed successfully');
+  await expect(page).toHaveURL(/\/home\/main$/);
+}
+
 test.describe('job detail', () => {
-  test.beforeEach(async ({ request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test.beforeEach(async ({ standIn }) => {
     // The dashboard's rating prompt would lie over the job list.
     await standIn.setReply('GET', '/admin/feedback', 200, { showing: false, rated: true });
   });
@@ -86,8 +94,7 @@ test.describe('job detail', () => {
     await expect(page.locator('ion-modal app-createvid-jd')).toBeVisible();
   });
 
-  test('edit an active post: the exact PUT, Cancel on a turned contact wheel keeps the old time', async ({ page, request }) => {
-    const standIn = new StandIn(request);
+  test('edit an active post: the exact PUT, Cancel on a turned contact wheel keeps the old time', async ({ page, standIn }) => {
     await signInAs(page, '9812345678');
     await openJob(page, 9001);
     await detail(page).locator('button.more').click();
@@ -132,8 +139,7 @@ test.describe('job detail', () => {
     await expect.poll(async () => (await standIn.requestsTo('GET', '/employer/102/jobpost')).length).toBeGreaterThan(1);
   });
 
-  test('an edit begun before a late detail reply is kept: the reply refreshes the view only', async ({ page, request }) => {
-    const standIn = new StandIn(request);
+  test('an edit begun before a late detail reply is kept: the reply refreshes the view only', async ({ page, standIn }) => {
     await signInAs(page, '9812345678');
     const detailReply = await holdRequests(page, /\/employer\/102\/jobpost\/9002$/);
     await openJob(page, 9002);
@@ -156,22 +162,15 @@ test.describe('job detail', () => {
     expect(put.body).toMatchObject({ jobId: 9002, jobDescription: 'Fix taps and pipes in our flats' });
   });
 
-  test('a close answered 200 with a body that is not JSON is a success', async ({ page, request }) => {
-    const standIn = new StandIn(request);
+  test('a close answered 200 with a body that is not JSON is a success', async ({ page, standIn }) => {
     await standIn.setReply('DELETE', '/employer/102/jobpost/9002', 200, 'Job post closed');
     await signInAs(page, '9812345678');
-    await openJob(page, 9002);
-    await detail(page).locator('button.more').click();
-    await page.locator('ion-popover .menu-close').click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
-    await expectToast(page, 'Job Posting closed successfully');
-    await expect(page).toHaveURL(/\/home\/main$/);
+    await closeJob(page, 9002);
     await expect(page.locator('ion-toast', { hasText: 'Please try again' })).toHaveCount(0);
     expect(await standIn.requestsTo('DELETE', '/employer/102/jobpost/9002')).toHaveLength(1);
   });
 
-  test('boost until the quota runs out, then close a post', async ({ page, request }) => {
-    const standIn = new StandIn(request);
+  test('boost until the quota runs out, then close a post', async ({ page, standIn }) => {
     await signInAs(page, '9812345678');
 
     await openJob(page, 9002);
@@ -188,12 +187,7 @@ test.describe('job detail', () => {
     expect(boosts.map((r) => r.body)).toEqual([{ jobId: 9002 }, { jobId: 9008 }]);
 
     await page.goto('/home/main');
-    await openJob(page, 9002);
-    await detail(page).locator('button.more').click();
-    await page.locator('ion-popover .menu-close').click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
-    await expectToast(page, 'Job Posting closed successfully');
-    await expect(page).toHaveURL(/\/home\/main$/);
+    await closeJob(page, 9002);
     const closes = await standIn.requestsTo('DELETE', '/employer/102/jobpost/9002');
     expect(closes).toHaveLength(1);
     await expect(page.locator('app-home .job-card[data-job-id="9002"] .status')).toHaveText('Closed');

@@ -1,7 +1,7 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Locator, type Page, expect } from '@playwright/test';
 import { holdRequests, pressBackButton } from './support/app';
 import { expectToast, field, pickPlace, typeInto } from './support/registration';
-import { STAND_IN_URL, StandIn } from './support/stand-in';
+import { STAND_IN_URL, test } from './support/stand-in';
 import { openTabArea } from './support/tab-area';
 
 const POST_PATH = '/employer/102/jobpost';
@@ -102,10 +102,16 @@ async function openForm(page: Page): Promise<void> {
   await expect(page.locator('app-jobpostings ion-title')).toHaveText('Create New Job Posting');
 }
 
+/** Opens the form, fills it and taps one of its two post buttons; the preview that tap opens. */
+async function fillAndTap(page: Page, button: 'post-without-video' | 'create-video'): Promise<Locator> {
+  await openForm(page);
+  await fillForm(page);
+  await page.locator(`ion-button.${button}`).click();
+  return page.locator('ion-modal app-job-preview');
+}
+
 test.describe('posting a job', () => {
-  test('fill, preview and post: the exact body, one request for a double tap, the dashboard with the message', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('fill, preview and post: the exact body, one request for a double tap, the dashboard with the message', async ({ page, request, standIn }) => {
     await openForm(page);
     await page.locator('ion-button.post-without-video').click();
     await expect(page.locator('app-jobpostings .required')).toHaveCount(10);
@@ -152,14 +158,9 @@ test.describe('posting a job', () => {
     expect(plan.remainingJobPosts).toBe(2);
   });
 
-  test('a failed creation keeps every value on the form, and the post can be sent again', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('a failed creation keeps every value on the form, and the post can be sent again', async ({ page, standIn }) => {
     await standIn.setReply('POST', POST_PATH, 400, { errorList: { jobTitle: '<b>Job title</b> is not allowed' } }, 1);
-    await openForm(page);
-    await fillForm(page);
-    await page.locator('ion-button.post-without-video').click();
-    const preview = page.locator('ion-modal app-job-preview');
+    const preview = await fillAndTap(page, 'post-without-video');
     await preview.locator('ion-button.post').click();
     await expectToast(page, '<b>Job title</b> is not allowed');
     await expect(preview).toHaveCount(0);
@@ -186,13 +187,8 @@ test.describe('posting a job', () => {
     expect(posts[1].body).toEqual(posts[0].body);
   });
 
-  test('the video path: the sheet opens for the new post, avatar and language change, and the order carries the exact body', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
-    await openForm(page);
-    await fillForm(page);
-    await page.locator('ion-button.create-video').click();
-    const preview = page.locator('ion-modal app-job-preview');
+  test('the video path: the sheet opens for the new post, avatar and language change, and the order carries the exact body', async ({ page, request, standIn }) => {
+    const preview = await fillAndTap(page, 'create-video');
     await expect(preview.locator('ion-button.post')).toHaveText('Create Video JD');
     await preview.locator('ion-button.post').click();
 
@@ -247,13 +243,8 @@ test.describe('posting a job', () => {
     });
   });
 
-  test('back while the post is under way keeps the preview and the form; the answer then opens the video sheet', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
-    await openForm(page);
-    await fillForm(page);
-    await page.locator('ion-button.create-video').click();
-    const preview = page.locator('ion-modal app-job-preview');
+  test('back while the post is under way keeps the preview and the form; the answer then opens the video sheet', async ({ page, standIn }) => {
+    const preview = await fillAndTap(page, 'create-video');
     await expect(preview).toBeVisible();
     const creation = await holdRequests(page, /\/employer\/102\/jobpost$/, 'POST');
     await preview.locator('ion-button.post').click();
@@ -274,8 +265,7 @@ test.describe('posting a job', () => {
     expect(await standIn.requestsTo('POST', POST_PATH)).toHaveLength(1);
   });
 
-  test('a pasted phone number keeps every digit: the filter runs before the length limit', async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test('a pasted phone number keeps every digit: the filter runs before the length limit', async ({ page }) => {
     await openForm(page);
     for (const [name, pasted, kept] of [
       ['phonenumber', '98765-43210', '9876543210'],
@@ -288,21 +278,17 @@ test.describe('posting a job', () => {
     }
   });
 
-  test('"Create Video JD" with no videos left shows the notice and posts nothing', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('"Create Video JD" with no videos left shows the notice and posts nothing', async ({ page, standIn }) => {
     await standIn.setReply('GET', PLAN_PATH, 200, {
       subscriptionType: 'Individual Plus',
       subscriptionStatus: 1,
       remainingJobPosts: 3,
       remainingVideoJD: 0,
     });
-    await openForm(page);
-    await fillForm(page);
-    await page.locator('ion-button.create-video').click();
+    const preview = await fillAndTap(page, 'create-video');
     await expect(page.locator('ion-alert')).toContainText('Videos exhausted');
     await expect(page.locator('ion-alert')).toContainText('please contact sales to purchase more.');
-    await expect(page.locator('ion-modal app-job-preview')).toHaveCount(0);
+    await expect(preview).toHaveCount(0);
     expect(await standIn.requestsTo('POST', POST_PATH)).toHaveLength(0);
   });
 });

@@ -1,11 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { signInAs } from './support/sign-in';
-import { StandIn } from './support/stand-in';
+import { test } from './support/stand-in';
 
 test.describe('long sheets', () => {
-  test('the 565 job titles: a window of rows is drawn, it scrolls to the last title, which can be picked', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('the 565 job titles: a window of rows is drawn, it scrolls to the last title, which can be picked', async ({ page }) => {
     await signInAs(page, '9812345678');
 
     await page.locator('app-home .search-field').click();

@@ -1,24 +1,14 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 import { pressBackButton, slowDown } from './support/app';
-import { expectToast, field, fillIndividualForm, newEmployer, seedStore, typeInto } from './support/registration';
-import { StandIn } from './support/stand-in';
+import { enterKycCode, expectToast, field, fillIndividualForm, seedStore, startRegistration, typeInto } from './support/registration';
+import { test } from './support/stand-in';
 import { individualEmployer, openTabArea } from './support/tab-area';
 
 const storedUser = async (page: Page) => JSON.parse((await page.evaluate(() => localStorage.getItem('user'))) ?? 'null');
 
-async function enterKycCode(page: Page, code: string): Promise<void> {
-  const sheet = page.locator('app-kyc-verify');
-  await sheet.locator('app-code-boxes ion-input input').first().click();
-  await page.keyboard.type(code);
-  await sheet.getByRole('button', { name: 'Verify' }).click();
-}
-
 test.describe('mended faults', () => {
-  test('masked fields keep their text when the employer comes back to them', async ({ page, request }) => {
-    await new StandIn(request).reset();
-    await seedStore(page, { register: 'individual', user: JSON.stringify(newEmployer('individual')) });
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/individual$/);
+  test('masked fields keep their text when the employer comes back to them', async ({ page }) => {
+    await startRegistration(page, 'individual');
 
     await typeInto(page, 'pan', 'abcpk1234');
     await typeInto(page, 'aadhaar', '12345678901');
@@ -34,8 +24,7 @@ test.describe('mended faults', () => {
     ['that is not JSON', '{broken'],
     ['without an id or token', JSON.stringify({ name: 'Ravi' })],
   ] as const) {
-    test(`a signed-in start with a stored record ${name} opens the login, without the help bot`, async ({ page, request }) => {
-      await new StandIn(request).reset();
+    test(`a signed-in start with a stored record ${name} opens the login, without the help bot`, async ({ page }) => {
       await seedStore(page, { isLoggedin: 'true', user: record });
       await page.goto('/');
       await expect(page).toHaveURL(/\/login$/);
@@ -44,8 +33,7 @@ test.describe('mended faults', () => {
     });
   }
 
-  test('a sign-in reply after back was pressed on the OTP screen stores and opens nothing', async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test('a sign-in reply after back was pressed on the OTP screen stores and opens nothing', async ({ page }) => {
     await seedStore(page, { isLoggedin: 'false' });
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
@@ -70,13 +58,9 @@ test.describe('mended faults', () => {
 
   test('registration: the overlay covers the reload, the KYC code opens the Job button, and the stored record keeps no identity numbers', async ({
     page,
-    request,
+    standIn,
   }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
-    await seedStore(page, { register: 'individual', user: JSON.stringify(newEmployer('individual')) });
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/individual$/);
+    await startRegistration(page, 'individual');
     await fillIndividualForm(page, 'pan-card.pdf');
 
     await slowDown(page, /\/employer\/organization\/101$/, 3000);
@@ -108,8 +92,7 @@ test.describe('mended faults', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
-  test('the help-bot button stays under an open alert, which takes the tap', async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test('the help-bot button stays under an open alert, which takes the tap', async ({ page }) => {
     await openTabArea(page, { ...individualEmployer, kycStatus: 'pending' });
     await page.locator('button.post-job').click();
     const alert = page.locator('ion-alert');
@@ -123,7 +106,6 @@ test.describe('mended faults', () => {
   });
 
   test('the word of the landing logo stands out from the blue background', async ({ page, request }) => {
-    await new StandIn(request).reset();
     await seedStore(page, {});
     await page.goto('/');
     const logo = page.locator('app-landing img.logo');

@@ -1,6 +1,6 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 import { navigateInApp } from './support/app';
-import { StandIn } from './support/stand-in';
+import { test } from './support/stand-in';
 import { individualEmployer, openTabArea, tabButton, unreadDot } from './support/tab-area';
 
 const USERNAME = individualEmployer.username;
@@ -25,9 +25,7 @@ async function openNotifications(page: Page) {
 }
 
 test.describe('notifications', () => {
-  test('the stream fills both tabs newest first, and pushed messages arrive', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('the stream fills both tabs newest first, and pushed messages arrive', async ({ page, standIn }) => {
     await openTabArea(page);
     await openNotifications(page);
 
@@ -56,9 +54,7 @@ test.describe('notifications', () => {
     expect(streams.at(-1)?.url).toContain('username=%2B919812345678');
   });
 
-  test('reading every unread message sends the record back and clears the unread dot', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('reading every unread message sends the record back and clears the unread dot', async ({ page, standIn }) => {
     await openTabArea(page);
     await openNotifications(page);
     await expect(unreadDot(page)).toBeVisible();
@@ -82,10 +78,8 @@ test.describe('notifications', () => {
 
   test('a single delete leaves the screen once the server confirms; a failed one stays and says so', async ({
     page,
-    request,
+    standIn,
   }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
     await openTabArea(page);
     await openNotifications(page);
 
@@ -106,9 +100,7 @@ test.describe('notifications', () => {
     await expect(card(page, 'Security Guard')).toHaveCount(0);
   });
 
-  test('bulk delete: "Clear All" of a tab and "Delete" of a long-press selection', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('bulk delete: "Clear All" of a tab and "Delete" of a long-press selection', async ({ page, standIn }) => {
     await openTabArea(page);
     await openNotifications(page);
 

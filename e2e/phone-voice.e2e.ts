@@ -1,7 +1,7 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 import { navigateInApp } from './support/app';
 import { StandInPhone } from './support/phone';
-import { StandIn } from './support/stand-in';
+import { type StandIn, test } from './support/stand-in';
 import { openTabArea } from './support/tab-area';
 
 // The voice search on the stand-in phone: every speech call goes through Capacitor's own plugin proxy.
@@ -36,16 +36,13 @@ async function voiceSearches(standIn: StandIn): Promise<string[]> {
 for (const [entry, openVoice] of entries) {
   test.describe(`voice search from ${entry} on a phone`, () => {
     let phone: StandInPhone;
-    let standIn: StandIn;
 
-    test.beforeEach(async ({ page, request }) => {
-      standIn = new StandIn(request);
-      await standIn.reset();
+    test.beforeEach(async ({ page }) => {
       phone = await StandInPhone.install(page);
       await openTabArea(page);
     });
 
-    test('permission granted: it listens, and "Search" searches the first of two matches as text', async ({ page }) => {
+    test('permission granted: it listens, and "Search" searches the first of two matches as text', async ({ page, standIn }) => {
       await openVoice(page);
       await expect(sheet(page).locator('.listening')).toHaveText('Listening...');
       expect(await phone.callNames('SpeechRecognition')).toEqual([
@@ -73,7 +70,7 @@ for (const [entry, openVoice] of entries) {
       await expect(page.locator('ion-toast', { hasText: 'Voice not recognized' })).toHaveCount(0);
     });
 
-    test('permission refused: the panel, and "Go to Settings" opens the app\'s settings page', async ({ page }) => {
+    test('permission refused: the panel, and "Go to Settings" opens the app\'s settings page', async ({ page, standIn }) => {
       await phone.answer('SpeechRecognition.requestPermissions', { resolve: { speechRecognition: 'denied' } });
       await openVoice(page);
       await expect(sheet(page).locator('.permission')).toContainText('Please enable microphone permission..');
@@ -114,7 +111,7 @@ for (const [entry, openVoice] of entries) {
       expect(await phone.calls('SpeechRecognition', 'start')).toHaveLength(2);
     });
 
-    test('closed while listening: listening stops, the listeners go, and nothing is searched', async ({ page }) => {
+    test('closed while listening: listening stops, the listeners go, and nothing is searched', async ({ page, standIn }) => {
       await openVoice(page);
       await expect.poll(() => phone.heldCount(START)).toBe(1);
       await sheet(page).locator('button.close').click();

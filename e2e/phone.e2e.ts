@@ -1,9 +1,9 @@
-import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
+import { type APIRequestContext, type Page, expect } from '@playwright/test';
 import { navigateInApp } from './support/app';
 import { StandInPhone } from './support/phone';
-import { expectToast, field, fileOf, newEmployer, pickPlace, seedStore, typeInto } from './support/registration';
+import { enterKycCode, expectToast, field, fillIndividualForm, startRegistration } from './support/registration';
 import { openResponsesOf } from './support/responses';
-import { STAND_IN_URL, StandIn } from './support/stand-in';
+import { STAND_IN_URL, test } from './support/stand-in';
 import { businessEmployer, openTabArea, tabButton } from './support/tab-area';
 
 // The app on the stand-in phone: back button, network, keyboard and links out, each through
@@ -12,11 +12,8 @@ import { businessEmployer, openTabArea, tabButton } from './support/tab-area';
 const EXIT_QUESTION = 'Are you sure want to exit the App?';
 
 let phone: StandInPhone;
-let standIn: StandIn;
 
-test.beforeEach(async ({ page, request }) => {
-  standIn = new StandIn(request);
-  await standIn.reset();
+test.beforeEach(async ({ page }) => {
   phone = await StandInPhone.install(page);
 });
 
@@ -39,9 +36,7 @@ test.describe('hardware back button', () => {
     [
       'the registration goes back to the code screen',
       async (page) => {
-        await seedStore(page, { register: 'individual', user: JSON.stringify(newEmployer('individual')) });
-        await page.goto('/');
-        await expect(page).toHaveURL(/\/individual$/);
+        await startRegistration(page, 'individual');
       },
       /\/otp$/,
     ],
@@ -106,23 +101,11 @@ test.describe('hardware back button', () => {
   });
 
   test('after a registration, the dashboard still hears the button', async ({ page }) => {
-    await seedStore(page, { register: 'individual', user: JSON.stringify(newEmployer('individual')) });
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/individual$/);
-    await typeInto(page, 'firstName', 'ravi');
-    await typeInto(page, 'lastName', 'kumar');
-    await pickPlace(page, 'madha', 'Madhapur');
-    await typeInto(page, 'address', 'plot 42,ayyappa society');
-    await typeInto(page, 'panName', 'ravi kumar');
-    await typeInto(page, 'pan', 'abcpk1234f');
-    await typeInto(page, 'aadhaar', '123456789012');
-    await page.locator('input[name="panFile"]').setInputFiles(fileOf('pan-card.pdf', 'application/pdf'));
-    await page.locator('input[name="aadhaarFile"]').setInputFiles(fileOf('aadhaar.png', 'image/png'));
+    await startRegistration(page, 'individual');
+    await fillIndividualForm(page, 'pan-card.pdf');
     await page.getByRole('button', { name: 'Hire Now' }).click();
     const sheet = page.locator('app-kyc-verify');
-    await sheet.locator('app-code-boxes ion-input input').first().click();
-    await page.keyboard.type('123456');
-    await sheet.getByRole('button', { name: 'Verify' }).click();
+    await enterKycCode(page, '123456');
     await expectToast(page, 'KYC Verified successfully');
     await expect(page).toHaveURL(/\/home\/main$/);
     await expect(sheet).toHaveCount(0);
@@ -152,7 +135,7 @@ test('network lost and back: one lasting notice, gone when the phone reports the
   await expect(notice).toHaveCount(0);
 });
 
-test('keyboard: the rating prompt brings its text field into view when the keyboard is about to show', async ({ page }) => {
+test('keyboard: the rating prompt brings its text field into view when the keyboard is about to show', async ({ page, standIn }) => {
   await standIn.setReply('GET', '/admin/feedback', 200, { username: '+919812345678', showing: true, rated: false });
   await openTabArea(page);
   expect((await phone.listeners()).filter((l) => l.startsWith('Keyboard.')).sort()).toEqual([
@@ -233,7 +216,7 @@ test.describe('links out', () => {
     expect(await phone.calls('Browser')).toEqual([]);
   });
 
-  test('the rating prompt\'s store button opens the Android store page outside the app', async ({ page }) => {
+  test('the rating prompt\'s store button opens the Android store page outside the app', async ({ page, standIn }) => {
     await standIn.setReply('GET', '/admin/feedback', 200, { username: '+919812345678', showing: true, rated: false });
     await openTabArea(page);
     const sheet = page.locator('ion-modal.ratingmodal app-apprating');

@@ -1,6 +1,6 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 import { navigateInApp } from './support/app';
-import { StandIn } from './support/stand-in';
+import { type StandIn, test } from './support/stand-in';
 import { businessEmployer, individualEmployer, kycPendingEmployer, openTabArea, tabButton } from './support/tab-area';
 
 const planTitles = (page: Page) => page.locator('app-plan-cards ion-card-title');
@@ -18,8 +18,7 @@ async function openSettings(page: Page, user: object = individualEmployer): Prom
 }
 
 test.describe('plans', () => {
-  test('the employer with a plan sees its card and, far from its end, only the custom plan', async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test('the employer with a plan sees its card and, far from its end, only the custom plan', async ({ page }) => {
     await openPlans(page);
     const card = page.locator('app-subscription app-current-plan-card');
     await expect(card.locator('ion-card-title')).toHaveText('Individual Plus');
@@ -31,10 +30,8 @@ test.describe('plans', () => {
 
   test('the employer without a plan sees every plan of its type; a standard plan opens the exact portal address', async ({
     page,
-    request,
+    standIn,
   }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
     await openPlans(page, businessEmployer);
     await expect(planTitles(page)).toHaveText(['Business Starter', 'Business Pro', 'Custom Plan']);
     await expect(page.locator('app-subscription app-current-plan-card ion-card')).toHaveCount(0);
@@ -44,9 +41,7 @@ test.describe('plans', () => {
     expect(await standIn.requestsTo('POST', /\/subscription\/\d+$/)).toHaveLength(0);
   });
 
-  test('the KYC-pending employer gets the KYC alert and nothing is sent', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('the KYC-pending employer gets the KYC alert and nothing is sent', async ({ page, standIn }) => {
     await openPlans(page, kycPendingEmployer);
     await expect(page.locator('app-current-plan-card')).toContainText('Expired');
     await planTitles(page).last().click();
@@ -57,9 +52,7 @@ test.describe('plans', () => {
     expect(await standIn.requestsTo('POST', /\/subscription\/\d+$/)).toHaveLength(0);
   });
 
-  test('the custom plan sends one POST for quick taps and shows the thank-you alert', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('the custom plan sends one POST for quick taps and shows the thank-you alert', async ({ page, standIn }) => {
     await openPlans(page);
     await expect(planTitles(page)).toHaveText(['Custom Plan']);
     await page.locator('app-plan-cards ion-card').first().click({ clickCount: 3 });
@@ -75,9 +68,7 @@ test.describe('plans', () => {
 });
 
 test.describe('my subscription', () => {
-  test('shows the history and switches to the failed payments with status=3', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('shows the history and switches to the failed payments with status=3', async ({ page, standIn }) => {
     await openSettings(page);
     await page.locator('[data-row="my-subscription"]').click();
     const sheet = page.locator('app-my-subscription');
@@ -100,9 +91,7 @@ test.describe('my subscription', () => {
 });
 
 test.describe('settings', () => {
-  test('the notification switch sends the exact PUT, and is put back when it fails', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('the notification switch sends the exact PUT, and is put back when it fails', async ({ page, standIn }) => {
     await openSettings(page);
     const toggle = page.locator('ion-toggle.notification-toggle');
     await expect(toggle).toHaveJSProperty('checked', true);
@@ -121,8 +110,7 @@ test.describe('settings', () => {
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}').notification)).toBe(false);
   });
 
-  test('sign-out leaves exactly the listed stored keys and lands on the login screen', async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test('sign-out leaves exactly the listed stored keys and lands on the login screen', async ({ page }) => {
     await openSettings(page);
     await page.evaluate(() => localStorage.setItem('languageselected', 'en'));
     const before = await page.evaluate(() => ({ ...localStorage }));
@@ -149,9 +137,7 @@ async function openRatingPrompt(page: Page, standIn: StandIn): Promise<void> {
 }
 
 test.describe('rating prompt', () => {
-  test('a slow rating check answered after the employer went on to Settings opens nothing there', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('a slow rating check answered after the employer went on to Settings opens nothing there', async ({ page, standIn }) => {
     await standIn.setReply('GET', '/admin/feedback', 200, { username: individualEmployer.username, showing: true, rated: false }, undefined, 2500);
     await openTabArea(page);
     await expect.poll(async () => (await standIn.requestsTo('GET', '/admin/feedback')).length).toBe(1);
@@ -163,9 +149,7 @@ test.describe('rating prompt', () => {
     await expect(page.getByText('Like Tavlora?')).toHaveCount(0);
   });
 
-  test('a good rating saves the exact body and the store button opens the store page', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('a good rating saves the exact body and the store button opens the store page', async ({ page, standIn }) => {
     await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
     await openRatingPrompt(page, standIn);
     const sheet = page.locator('app-apprating');
@@ -196,9 +180,7 @@ test.describe('rating prompt', () => {
     expect(checks.map((r) => r.url)).toContain('/admin/feedback?username=%2B919812345678');
   });
 
-  test('the close button sends the exact decline body', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('the close button sends the exact decline body', async ({ page, standIn }) => {
     await openRatingPrompt(page, standIn);
     await page.locator('app-apprating').getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal.ratingmodal')).toHaveCount(0);
@@ -209,9 +191,7 @@ test.describe('rating prompt', () => {
 });
 
 test.describe('feedback', () => {
-  test('a low rating saves the exact body and closes with the thank-you alert; Cancel declines', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('a low rating saves the exact body and closes with the thank-you alert; Cancel declines', async ({ page, standIn }) => {
     await openSettings(page);
     await page.locator('[data-row="feedback"]').click();
     const sheet = page.locator('app-feedback');

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { StandIn } from './support/stand-in';
+import { expect } from '@playwright/test';
+import { test } from './support/stand-in';
 
 // The element name of each lazily loaded screen of both route tables, as its code names it.
 const lazyScreens = [
@@ -23,8 +23,7 @@ const lazyScreens = [
   'app-responses',
 ];
 
-test('every screen module is fetched in the background, only after the first screen is shown', async ({ page, request }) => {
-  await new StandIn(request).reset();
+test('every screen module is fetched in the background, only after the first screen is shown', async ({ page }) => {
   // Notes, on the page's own clock, when the landing arrow is first shown.
   await page.addInitScript(() => {
     performance.setResourceTimingBufferSize(1000);

@@ -1,6 +1,6 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 import { expectToast, field, pickPlace, typeInto } from './support/registration';
-import { type LoggedRequest, StandIn } from './support/stand-in';
+import { type LoggedRequest, test } from './support/stand-in';
 import { businessEmployer, individualEmployer, openTabArea, tabButton } from './support/tab-area';
 
 
@@ -43,9 +43,7 @@ async function choosePicture(page: Page, chooser: '.picture-chooser' | '.cover-c
 }
 
 test.describe('individual profile', () => {
-  test('edits name, e-mail and place, sends the form in order and shows the new values after a reload', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('edits name, e-mail and place, sends the form in order and shows the new values after a reload', async ({ page, standIn }) => {
     await openTabArea(page);
     await openProfile(page);
     await expect(page).toHaveURL(/\/home\/profile$/);
@@ -91,9 +89,7 @@ test.describe('individual profile', () => {
     expect(stored).toMatchObject({ name: 'Ravi Teja Varma', firstName: 'Ravi Teja', location: 'Hyderabad', locality: 'Kondapur' });
   });
 
-  test('refuses a place that names no city, and sends nothing', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('refuses a place that names no city, and sends nothing', async ({ page, standIn }) => {
     await openTabArea(page);
     await openProfile(page);
     await screen(page).locator('button.edit').click();
@@ -107,9 +103,7 @@ test.describe('individual profile', () => {
     expect(await standIn.requestsTo('PUT', '/employer/organization/102')).toHaveLength(0);
   });
 
-  test('uploads a profile picture and deletes it', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('uploads a profile picture and deletes it', async ({ page, standIn }) => {
     await openTabArea(page);
     await openProfile(page);
     await expect(screen(page).locator('.avatar-picture')).toHaveAttribute('src', /\/media\/employers\/ravi-kumar\.svg\?rand=\d+$/);
@@ -138,9 +132,7 @@ test.describe('individual profile', () => {
 });
 
 test.describe('company profile', () => {
-  test('the profile tab opens the company profile; edits are saved and a logo and a cover are uploaded', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('the profile tab opens the company profile; edits are saved and a logo and a cover are uploaded', async ({ page, standIn }) => {
     await openTabArea(page, businessEmployer);
     await openProfile(page, true);
     await expect(page).toHaveURL(/\/home\/companyprofile$/);
@@ -187,9 +179,7 @@ test.describe('company profile', () => {
     expect(stored.id).toBe(103);
   });
 
-  test('a javascript: website is refused and never opened', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('a javascript: website is refused and never opened', async ({ page, standIn }) => {
     await openTabArea(page, businessEmployer);
     await openProfile(page, true);
     await screen(page).locator('button.edit').click();
@@ -215,9 +205,7 @@ test.describe('company profile', () => {
     await expect(page).toHaveURL(/\/home\/companyprofile$/);
   });
 
-  test('a failed save keeps every edited value on screen', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('a failed save keeps every edited value on screen', async ({ page, standIn }) => {
     await openTabArea(page, businessEmployer);
     await openProfile(page, true);
     await screen(page).locator('button.edit').click();

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { navigateInApp } from './support/app';
-import { expectToast, field, fileOf, newEmployer, pickPlace, seedStore, typeInto } from './support/registration';
-import { StandIn } from './support/stand-in';
+import { enterKycCode, expectToast, field, fileOf, newEmployer, pickPlace, seedStore, startRegistration, typeInto } from './support/registration';
+import { test } from './support/stand-in';
 
 type Part = { name: string; value?: string; fileName?: string };
 
@@ -9,12 +9,8 @@ const partsOf = (body: unknown) =>
   (body as Part[]).map((part) => [part.name, part.fileName !== undefined ? `file:${part.fileName}` : part.value]);
 
 test.describe('individual registration', () => {
-  test('registers with a place, PAN and Aadhaar documents, passes the KYC code and lands on the dashboard', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
-    await seedStore(page, { register: 'individual', user: JSON.stringify(newEmployer('individual')) });
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/individual$/);
+  test('registers with a place, PAN and Aadhaar documents, passes the KYC code and lands on the dashboard', async ({ page, standIn }) => {
+    await startRegistration(page, 'individual');
 
     await expect(field(page, 'phone')).toHaveValue('+919876543210');
     await expect(field(page, 'phone')).toHaveAttribute('readonly', /.*/);
@@ -45,18 +41,14 @@ test.describe('individual registration', () => {
     const sheet = page.locator('app-kyc-verify');
     await expect(sheet.getByText('Enter OTP')).toBeVisible();
     await expect(sheet.getByText('secs left')).toBeVisible();
-    const boxes = sheet.locator('app-code-boxes ion-input input');
-    await boxes.first().click();
-    await page.keyboard.type('654321');
-    await sheet.getByRole('button', { name: 'Verify' }).click();
+    await enterKycCode(page, '654321');
     await expectToast(page, 'Invalid OTP');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByText('secs left')).toBeVisible();
 
+    const boxes = sheet.locator('app-code-boxes ion-input input');
     for (let i = 0; i < 6; i++) await boxes.nth(i).fill('');
-    await boxes.first().click();
-    await page.keyboard.type('123456');
-    await sheet.getByRole('button', { name: 'Verify' }).click();
+    await enterKycCode(page, '123456');
     await expectToast(page, 'KYC Verified successfully');
     await expect(page).toHaveURL(/\/home\/main$/);
 
@@ -96,8 +88,7 @@ test.describe('individual registration', () => {
     expect(stored).toMatchObject({ register: 'false', isLoggedin: 'true', user: { id: 101, firstName: 'Ravi', access_token: 'stand-in-token' } });
   });
 
-  test('a registration left unfinished reopens at the next start', async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test('a registration left unfinished reopens at the next start', async ({ page }) => {
     await seedStore(page, { isLoggedin: 'false', user: JSON.stringify(newEmployer('individual')) });
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
@@ -108,11 +99,8 @@ test.describe('individual registration', () => {
     await expect(field(page, 'phone')).toHaveValue('+919876543210');
   });
 
-  test('a tap with only the phone filled shows the required messages and sends nothing', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
-    await seedStore(page, { register: 'individual', user: JSON.stringify(newEmployer('individual')) });
-    await page.goto('/');
+  test('a tap with only the phone filled shows the required messages and sends nothing', async ({ page, standIn }) => {
+    await startRegistration(page, 'individual');
     await page.getByRole('button', { name: 'Hire Now' }).click();
     for (const text of [
       'First Name is required',
@@ -132,12 +120,8 @@ test.describe('individual registration', () => {
 });
 
 test.describe('business registration', () => {
-  test('registers with a place without coordinates and sees the verification notice on the dashboard', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
-    await seedStore(page, { register: 'business', user: JSON.stringify(newEmployer('corporate')) });
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/business$/);
+  test('registers with a place without coordinates and sees the verification notice on the dashboard', async ({ page, standIn }) => {
+    await startRegistration(page, 'business');
 
     await typeInto(page, 'companyName', 'sri balaji logistics');
     await pickPlace(page, 'electronic', 'Electronic City');
@@ -190,12 +174,9 @@ test.describe('business registration', () => {
     expect(await standIn.requestsTo('POST', /verifyKycOtp$/)).toEqual([]);
   });
 
-  test('an upload failure without a message shows "Please try again" and keeps the form', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('an upload failure without a message shows "Please try again" and keeps the form', async ({ page, standIn }) => {
     await standIn.setReply('PUT', '/employer/organization/101', 400, {}, 1);
-    await seedStore(page, { register: 'business', user: JSON.stringify(newEmployer('corporate')) });
-    await page.goto('/');
+    await startRegistration(page, 'business');
     await typeInto(page, 'companyName', 'sri balaji');
     await pickPlace(page, 'koram', 'Koramangala');
     await typeInto(page, 'recruiterName', 'anita');

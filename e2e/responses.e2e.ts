@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { expectToast } from './support/registration';
-import { StandIn, STAND_IN_URL } from './support/stand-in';
+import { STAND_IN_URL, type StandIn, test } from './support/stand-in';
 import { externalLinks, openResponsesOf, recordExternalLinks, scrollToEnd, swipeRow } from './support/responses';
 import { openTabArea } from './support/tab-area';
 
@@ -13,14 +13,12 @@ async function profileViewsLeft(standIn: StandIn, request: import('@playwright/t
   return (await reply.json()).remainingProfileViews;
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await new StandIn(request).reset();
+test.beforeEach(async ({ page }) => {
   await recordExternalLinks(page);
   await openTabArea(page);
 });
 
-test('pages through every applicant once; a failed next page is asked again on the next scroll', async ({ page, request }) => {
-  const standIn = new StandIn(request);
+test('pages through every applicant once; a failed next page is asked again on the next scroll', async ({ page, standIn }) => {
   await openResponsesOf(page, 9001);
   const cards = page.locator('app-responses app-jobseeker-profile');
   await expect(cards).toHaveCount(5);
@@ -54,8 +52,7 @@ test('pages through every applicant once; a failed next page is asked again on t
   expect(await standIn.requestsTo('GET', APPLICANTS)).toHaveLength(4);
 });
 
-test('shortlists one applicant by swipe and takes another decision back within the countdown', async ({ page, request }) => {
-  const standIn = new StandIn(request);
+test('shortlists one applicant by swipe and takes another decision back within the countdown', async ({ page, standIn }) => {
   await openResponsesOf(page, 9001);
   await expect(page.locator('ion-item-sliding[data-jobseeker="501"] app-jobseeker-profile')).toBeVisible();
 
@@ -80,8 +77,7 @@ test('shortlists one applicant by swipe and takes another decision back within t
   ]);
 });
 
-test('opens a profile, unlocks it and calls and messages the candidate', async ({ page, request }) => {
-  const standIn = new StandIn(request);
+test('opens a profile, unlocks it and calls and messages the candidate', async ({ page, request, standIn }) => {
   const viewsBefore = await profileViewsLeft(standIn, request);
   await openResponsesOf(page, 9001);
   await page.locator('ion-item-sliding[data-jobseeker="505"] app-jobseeker-profile .name').click();
@@ -110,8 +106,7 @@ test('opens a profile, unlocks it and calls and messages the candidate', async (
   expect(await profileViewsLeft(standIn, request)).toBe(viewsBefore - 1);
 });
 
-test('a candidate the list sends only nested works the same from its card', async ({ page, request }) => {
-  const standIn = new StandIn(request);
+test('a candidate the list sends only nested works the same from its card', async ({ page, request, standIn }) => {
   const viewsBefore = await profileViewsLeft(standIn, request);
   await openResponsesOf(page, 9001);
   await scrollToEnd(page);

@@ -1,7 +1,7 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 import { pressBackButton } from './support/app';
-import { expectToast, fillIndividualForm, newEmployer, pickPlace, seedStore } from './support/registration';
-import { StandIn } from './support/stand-in';
+import { enterKycCode, expectToast, fillIndividualForm, pickPlace, seedStore, startRegistration } from './support/registration';
+import { test } from './support/stand-in';
 import { individualEmployer, openTabArea, tabButton } from './support/tab-area';
 
 type Role = Parameters<Page['getByRole']>[0];
@@ -53,27 +53,14 @@ async function startAtLogin(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/login$/);
 }
 
-async function startIndividualRegistration(page: Page): Promise<void> {
-  await seedStore(page, { register: 'individual', user: JSON.stringify(newEmployer('individual')) });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/individual$/);
-}
-
 /** Fills the individual registration and sends it; the KYC sheet opens over the form. */
 async function openKycSheet(page: Page, { started = false } = {}) {
-  if (!started) await startIndividualRegistration(page);
+  if (!started) await startRegistration(page, 'individual');
   await fillIndividualForm(page, 'pan.pdf');
   await page.getByRole('button', { name: 'Hire Now' }).click();
   const sheet = page.locator('ion-modal app-kyc-verify');
   await expect(sheet.getByText('Enter OTP')).toBeVisible();
   return sheet;
-}
-
-async function sendCode(page: Page, code: string): Promise<void> {
-  const sheet = page.locator('ion-modal app-kyc-verify');
-  await sheet.locator('app-code-boxes ion-input input').first().click();
-  await page.keyboard.type(code);
-  await sheet.getByRole('button', { name: 'Verify', exact: true }).click();
 }
 
 const chat = (page: Page) => page.locator('ion-modal app-chat');
@@ -93,8 +80,7 @@ async function tapNavigation(page: Page, question: string, label: string): Promi
 
 test.describe('the page is given back to screen readers when a sheet closes', () => {
   let errors: string[];
-  test.beforeEach(async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test.beforeEach(async ({ page }) => {
     errors = watchErrors(page);
   });
   test.afterEach(() => expect(errors).toEqual([]));
@@ -133,23 +119,22 @@ test.describe('the page is given back to screen readers when a sheet closes', ()
 
   test('the KYC sheet closed by a correct code', async ({ page }) => {
     await openKycSheet(page);
-    await sendCode(page, '123456');
+    await enterKycCode(page, '123456');
     await expectToast(page, 'KYC Verified successfully');
     await expect(page).toHaveURL(/\/home\/main$/);
     await expectPageGivenBack(page, TAB_AREA);
   });
 
-  test('the KYC sheet closed by a failure that ends the verification', async ({ page, request }) => {
-    await new StandIn(request).setReply('POST', KYC_VERIFY_PATH, 400, { code: 1503, errorList: { kyc: 'KYC rejected' } }, 1);
+  test('the KYC sheet closed by a failure that ends the verification', async ({ page, standIn }) => {
+    await standIn.setReply('POST', KYC_VERIFY_PATH, 400, { code: 1503, errorList: { kyc: 'KYC rejected' } }, 1);
     await openKycSheet(page);
-    await sendCode(page, '123456');
+    await enterKycCode(page, '123456');
     await expectToast(page, 'KYC rejected');
     await expect(page).toHaveURL(/\/home\/main$/);
     await expectPageGivenBack(page, TAB_AREA);
   });
 
-  test('the KYC sheet closed by back, with and without a verification under way; a late reply does nothing', async ({ page, request }) => {
-    const standIn = new StandIn(request);
+  test('the KYC sheet closed by back, with and without a verification under way; a late reply does nothing', async ({ page, standIn }) => {
     await openKycSheet(page);
     await pressBackButton(page);
     await expect(page).toHaveURL(/\/home\/main$/);
@@ -161,7 +146,7 @@ test.describe('the page is given back to screen readers when a sheet closes', ()
     await standIn.reset();
     await standIn.setReply('POST', KYC_VERIFY_PATH, 200, { message: 'KYC verified successfully' }, 1, 2500);
     await openKycSheet(page);
-    await sendCode(page, '123456');
+    await enterKycCode(page, '123456');
     await expect.poll(async () => (await standIn.requestsTo('POST', KYC_VERIFY_PATH)).length).toBe(1);
     await pressBackButton(page);
     await expect(page).toHaveURL(/\/home\/main$/);
@@ -276,8 +261,7 @@ test.describe('icon-only controls have names', () => {
     }
   }
 
-  test('the sign-in and registration screens and their sheets', async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test('the sign-in and registration screens and their sheets', async ({ page }) => {
     await page.goto('/');
     await expectNamed(page, 'landing', [['button', 'Continue'], ['img', 'Tavlora']]);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
@@ -292,11 +276,8 @@ test.describe('icon-only controls have names', () => {
     await expectNamed(page, 'privacy', [['button', 'Close']]);
   });
 
-  test('the business registration form', async ({ page, request }) => {
-    await new StandIn(request).reset();
-    await seedStore(page, { register: 'business', user: JSON.stringify(newEmployer('corporate')) });
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/business$/);
+  test('the business registration form', async ({ page }) => {
+    await startRegistration(page, 'business');
     await expectNamed(page, 'business registration', [
       ['button', 'Upload cover photo'],
       ['button', 'Upload company logo'],
@@ -304,9 +285,8 @@ test.describe('icon-only controls have names', () => {
     ]);
   });
 
-  test('the individual registration form and the KYC sheet', async ({ page, request }) => {
-    await new StandIn(request).reset();
-    await startIndividualRegistration(page);
+  test('the individual registration form and the KYC sheet', async ({ page }) => {
+    await startRegistration(page, 'individual');
     await pickPlace(page, 'koram', 'Koramangala');
     await expectNamed(page, 'individual registration', [
       ['button', 'Upload Picture'],
@@ -318,8 +298,7 @@ test.describe('icon-only controls have names', () => {
     await expectNamed(page, 'KYC sheet', [['button', 'Verify']]);
   });
 
-  test('the tab area, the notifications screen, the chat and the FAQ sheet', async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test('the tab area, the notifications screen, the chat and the FAQ sheet', async ({ page }) => {
     await openTabArea(page, employer);
     await expectNamed(page, 'dashboard', TAB_AREA);
     await tabButton(page, 'Notifications').click();
@@ -338,8 +317,7 @@ test.describe('icon-only controls have names', () => {
     await expectNamed(page, 'FAQ sheet', [['button', 'Back']]);
   });
 
-  test('the names follow the language chosen', async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test('the names follow the language chosen', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await page.getByRole('radio', { name: 'हिन्दी' }).click();

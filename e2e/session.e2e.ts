@@ -1,9 +1,9 @@
-import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
+import { type APIRequestContext, type Page, expect } from '@playwright/test';
 
 import { expectToast } from './support/registration';
 import { openResponsesOf } from './support/responses';
 import { signInAs, signInFromLogin } from './support/sign-in';
-import { STAND_IN_URL, StandIn } from './support/stand-in';
+import { STAND_IN_URL, type StandIn, test } from './support/stand-in';
 import { openTabArea } from './support/tab-area';
 
 const FIRST = { digits: '9812345678', id: 102 };
@@ -54,15 +54,12 @@ async function expectSessionEnded(page: Page): Promise<void> {
 }
 
 test.describe('sessions', () => {
-  test.beforeEach(async ({ request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test.beforeEach(async ({ standIn }) => {
     // The dashboard's rating prompt would lie over the job list.
     await standIn.setReply('GET', '/admin/feedback', 200, { showing: false, rated: true });
   });
 
-  test('a 401 on the job detail ends the session; the next employer inherits none of the first one\'s fields', async ({ page, request }) => {
-    const standIn = new StandIn(request);
+  test('a 401 on the job detail ends the session; the next employer inherits none of the first one\'s fields', async ({ page, request, standIn }) => {
     // The first employer, with KYC passed and every personal field filled.
     const first = {
       ...(await organisationOf(request, FIRST.id)),
@@ -106,8 +103,7 @@ test.describe('sessions', () => {
     await expect(page).toHaveURL(/\/home\/main$/);
   });
 
-  test('a 401 on the job detail: a restart opens the login and sends no dead token', async ({ page, request }) => {
-    const standIn = new StandIn(request);
+  test('a 401 on the job detail: a restart opens the login and sends no dead token', async ({ page, standIn }) => {
     await openTabArea(page);
     await standIn.setReply('GET', `/employer/${FIRST.id}/jobpost/9001`, 401, { errorList: { 401: 'Session timed out' } });
     await page.locator('app-home .job-card[data-job-id="9001"] .job-title').click();
@@ -118,8 +114,7 @@ test.describe('sessions', () => {
     expect(sent).toEqual([]);
   });
 
-  test('a 401 on the profile view ends the session as sign-out does', async ({ page, request }) => {
-    const standIn = new StandIn(request);
+  test('a 401 on the profile view ends the session as sign-out does', async ({ page, standIn }) => {
     await openTabArea(page);
     await openResponsesOf(page, 9001);
     await standIn.setReply('GET', `/employer/${FIRST.id}/jobseeker/505/details`, 401, { errorList: { 401: 'Session timed out' } });

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { navigateInApp, pressBackButton } from './support/app';
-import { StandIn } from './support/stand-in';
+import { test } from './support/stand-in';
 
 // The development build's client credential, as the stand-in expects it.
 const CLIENT_CREDENTIAL = 'c3RhbmQtaW46c3RhbmQtaW4tc2VjcmV0';
@@ -40,9 +40,7 @@ async function typeCode(page: Page, code: string): Promise<void> {
 }
 
 test.describe('sign-in', () => {
-  test('a new employer: landing, Hindi, login, code, employer type', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('a new employer: landing, Hindi, login, code, employer type', async ({ page, standIn }) => {
     await startWith(page, {});
     await expect(page).toHaveURL(/\/landing$/);
 
@@ -104,8 +102,7 @@ test.describe('sign-in', () => {
     ['individual', employers.individual, 'individual'],
     ['business', employers.business, 'corporate'],
   ] as const) {
-    test(`an existing ${kind} employer goes from login to the dashboard`, async ({ page, request }) => {
-      await new StandIn(request).reset();
+    test(`an existing ${kind} employer goes from login to the dashboard`, async ({ page }) => {
       await startWith(page, { isLoggedin: 'false', register: 'false' });
       await requestCode(page, digits);
       await typeCode(page, '1234');
@@ -121,10 +118,8 @@ test.describe('sign-in', () => {
 
   test('a wrong code: the description is shown, the countdown runs on, the code can be corrected', async ({
     page,
-    request,
+    standIn,
   }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
     await startWith(page, { isLoggedin: 'false' });
     await requestCode(page, employers.individual);
     await typeCode(page, '1111');
@@ -144,9 +139,7 @@ test.describe('sign-in', () => {
     ]);
   });
 
-  test('Verify during the request of the fourth digit sends the code once', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('Verify during the request of the fourth digit sends the code once', async ({ page, standIn }) => {
     await page.route('**/employer/login', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
@@ -160,8 +153,7 @@ test.describe('sign-in', () => {
     expect(await standIn.requestsTo('POST', '/employer/login')).toHaveLength(1);
   });
 
-  test('the employer type: a business with its name goes to the dashboard', async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test('the employer type: a business with its name goes to the dashboard', async ({ page }) => {
     const user = {
       id: 101,
       username: '+919876543210',

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { navigateInApp } from './support/app';
-import { StandIn } from './support/stand-in';
+import { test } from './support/stand-in';
 
 const masterData = ['/admin/jobtitle', '/admin/language', '/admin/city', '/admin/gender', '/admin/education'];
 
@@ -28,10 +28,8 @@ test.describe('start-up', () => {
   for (const { register, isLoggedin, url } of cases) {
     test(`register=${register ?? '(none)'} isLoggedin=${isLoggedin ?? '(none)'} opens ${url.source}`, async ({
       page,
-      request,
+      standIn,
     }) => {
-      const standIn = new StandIn(request);
-      await standIn.reset();
       await page.addInitScript(
         ({ register, isLoggedin, user }) => {
           if (sessionStorage.getItem('seeded')) return;
@@ -51,8 +49,7 @@ test.describe('start-up', () => {
     });
   }
 
-  test('a signed-in start whose stored record is not JSON counts as signed out', async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test('a signed-in start whose stored record is not JSON counts as signed out', async ({ page }) => {
     await page.addInitScript(() => {
       localStorage.clear();
       localStorage.setItem('isLoggedin', 'true');
@@ -63,8 +60,7 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
   });
 
-  test('routes: a tab child opens inside the tab area, an unknown path opens nothing', async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test('routes: a tab child opens inside the tab area, an unknown path opens nothing', async ({ page }) => {
     await page.addInitScript((user) => {
       localStorage.setItem('isLoggedin', 'true');
       localStorage.setItem('user', JSON.stringify(user));

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { navigateInApp } from './support/app';
-import { StandIn } from './support/stand-in';
+import { type StandIn, test } from './support/stand-in';
 import { businessEmployer, individualEmployer, openTabArea, tabButton } from './support/tab-area';
 
 const PLAN_PATH = '/employer/subscription-plans/102/subscription-details';
@@ -12,9 +12,7 @@ async function settleDashboardPlan(standIn: StandIn): Promise<void> {
 }
 
 test.describe('tab area', () => {
-  test('going back and forth between tabs five times leaves one open stream', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('going back and forth between tabs five times leaves one open stream', async ({ page, standIn }) => {
     await openTabArea(page);
     for (let i = 0; i < 5; i++) {
       await tabButton(page, 'Notifications').click();
@@ -26,9 +24,7 @@ test.describe('tab area', () => {
     await expect.poll(() => standIn.openStreams()).toEqual({ [individualEmployer.username]: 1 });
   });
 
-  test('the centre "Job" button opens the form with posts left on an active plan', async ({ page, request }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
+  test('the centre "Job" button opens the form with posts left on an active plan', async ({ page, standIn }) => {
     await openTabArea(page);
     await settleDashboardPlan(standIn);
     await page.locator('button.post-job').click();
@@ -59,9 +55,7 @@ test.describe('tab area', () => {
     },
   ];
   for (const c of planCases) {
-    test(`the centre button: ${c.name}`, async ({ page, request }) => {
-      const standIn = new StandIn(request);
-      await standIn.reset();
+    test(`the centre button: ${c.name}`, async ({ page, standIn }) => {
       await standIn.setReply('GET', PLAN_PATH, c.status, c.body);
       await openTabArea(page);
       await page.locator('button.post-job').click();
@@ -81,10 +75,8 @@ test.describe('tab area', () => {
 
   test('KYC gates: pending blocks the Job button but not the plans button; failed blocks both', async ({
     page,
-    request,
+    standIn,
   }) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
     await openTabArea(page, { ...individualEmployer, kycStatus: 'Pending' });
     await settleDashboardPlan(standIn);
     await page.locator('button.post-job').click();
@@ -105,8 +97,7 @@ test.describe('tab area', () => {
     await expect(page).toHaveURL(/\/home\/main$/);
   });
 
-  test('the profile button shows selected on the company profile, without the bar of its own tab', async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test('the profile button shows selected on the company profile, without the bar of its own tab', async ({ page }) => {
     // The company profile sends any employer but a business on to the individual profile.
     await openTabArea(page, businessEmployer);
     await navigateInApp(page, '/home/companyprofile');
@@ -117,8 +108,7 @@ test.describe('tab area', () => {
     await expect(tabButton(page, 'Job postings')).toHaveAttribute('disabled', '');
   });
 
-  test('the profile button has the bar of its own tab on the individual profile', async ({ page, request }) => {
-    await new StandIn(request).reset();
+  test('the profile button has the bar of its own tab on the individual profile', async ({ page }) => {
     await openTabArea(page);
     await navigateInApp(page, '/home/profile');
     await expect(page).toHaveURL(/\/home\/profile$/);

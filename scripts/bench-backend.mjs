@@ -11,20 +11,12 @@ import { videoJdRoutes } from '../stand-in-backend/routes-video-jd.mjs';
 import { notificationRoutes } from '../stand-in-backend/notifications.mjs';
 import { buildState } from '../stand-in-backend/seed.mjs';
 import { addHomeSeed } from '../stand-in-backend/seed-home.mjs';
+import { individualEmployer } from '../stand-in-backend/signed-in.mjs';
 
 /** The app's backend base URL in the builds the benchmark runs (the stand-in's address). */
 export const API_ORIGIN = 'http://127.0.0.1:3100';
 /** The seed individual employer (org 102), as the sign-in stores it. */
-export const EMPLOYER = {
-  id: 102,
-  userId: 2102,
-  username: '+919812345678',
-  orgType: 'individual',
-  kycStatus: 'success',
-  access_token: 'stand-in-token',
-  token_type: 'bearer',
-  loginType: 'MOBILE',
-};
+export const EMPLOYER = individualEmployer;
 /** The post whose responses are listed, and the job title the candidate search looks for. */
 export const RESPONSES_JOB_ID = 9001;
 export const SEARCH_TITLE = { id: 8, name: 'Welder' };

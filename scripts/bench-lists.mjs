@@ -24,6 +24,7 @@ import { parseArgs } from 'node:util';
 import { build, launchBrowser, ms, summary } from './bench-kit.mjs';
 import { EMPLOYER, RESPONSES_JOB_ID, SEARCH_TITLE, benchState, routeBackend, routeYardstick } from './bench-backend.mjs';
 import { serveBuild } from './serve-build.mjs';
+import { storeOncePerTab } from '../stand-in-backend/signed-in.mjs';
 
 const { values: args } = parseArgs({
   options: {
@@ -158,13 +159,7 @@ async function newSession(browser, kind, state) {
   if (kind === 'app') {
     await routeBackend(context, state);
     // Signed in as the seed individual employer, as the e2e flows seed it (once per tab).
-    await context.addInitScript((record) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('isLoggedin', 'true');
-      localStorage.setItem('user', JSON.stringify(record));
-    }, EMPLOYER);
+    await context.addInitScript(storeOncePerTab, { isLoggedin: 'true', user: JSON.stringify(EMPLOYER) });
   } else {
     await routeYardstick(context, maxRows);
   }
@@ -380,6 +375,23 @@ async function measureList(browser, name, urls, state) {
   }
 }
 
+/**
+ * Row → detail and back, `runs` times after one that warms up, into `result.detail` and
+ * `result.back`: a tap on `row` until `detail` shows its text, a tap on `back` until `list` shows.
+ */
+async function timeRoundTrips(page, result, { row, detail, back, list }) {
+  for (let run = 0; run <= runs; run++) {
+    const toDetail = await timeSwitch(page, row, detail, { text: true });
+    await settle(page);
+    const backAgain = await timeSwitch(page, back, list);
+    await settle(page);
+    if (run > 0) {
+      result.detail.push(toDetail);
+      result.back.push(backAgain);
+    }
+  }
+}
+
 /** The screen switches of the app, 4× slower, `runs` each. */
 async function measureSwitches(browser, urls, state) {
   const result = { detail: [], back: [], form: [], titles: [] };
@@ -388,19 +400,12 @@ async function measureSwitches(browser, urls, state) {
     await openDashboard(session, urls.app);
     const { page, cdp } = session;
     await slowDown(cdp);
-    const card = 'app-home .job-card .job-title';
-    const detail = 'app-jobdetail [data-row="jobtitle"] dd';
-    const home = LISTS.dashboard.rows;
-    for (let run = 0; run <= runs; run++) {
-      const toDetail = await timeSwitch(page, card, detail, { text: true });
-      await settle(page);
-      const back = await timeSwitch(page, 'app-jobdetail button.back', home);
-      await settle(page);
-      if (run > 0) {
-        result.detail.push(toDetail);
-        result.back.push(back);
-      }
-    }
+    await timeRoundTrips(page, result, {
+      row: 'app-home .job-card .job-title',
+      detail: 'app-jobdetail [data-row="jobtitle"] dd',
+      back: 'app-jobdetail button.back',
+      list: LISTS.dashboard.rows,
+    });
   } finally {
     await session.context.close();
   }
@@ -433,16 +438,12 @@ async function measureYardstickSwitches(browser, urls) {
     await page.locator(LISTS.yardstick.rows).first().waitFor({ timeout: 60_000 });
     await settle(page);
     await slowDown(cdp);
-    for (let run = 0; run <= runs; run++) {
-      const toDetail = await timeSwitch(page, LISTS.yardstick.rows, 'bare-detail .detail-title', { text: true });
-      await settle(page);
-      const back = await timeSwitch(page, 'bare-detail ion-back-button', LISTS.yardstick.rows);
-      await settle(page);
-      if (run > 0) {
-        result.detail.push(toDetail);
-        result.back.push(back);
-      }
-    }
+    await timeRoundTrips(page, result, {
+      row: LISTS.yardstick.rows,
+      detail: 'bare-detail .detail-title',
+      back: 'bare-detail ion-back-button',
+      list: LISTS.yardstick.rows,
+    });
   } finally {
     await session.context.close();
   }

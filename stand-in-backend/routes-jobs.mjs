@@ -192,12 +192,11 @@ function boostJob({ state, params, body }) {
   return { message: 'Job post boosted successfully' };
 }
 
-function applicants({ state, params, query }) {
-  const job = findJob(state, params.orgId, params.jobId);
-  const rows = applicationsOf(state, job.jobId).filter((a) => a.source !== 'recommended');
+/** One page of a post's applications, in the order given, as the applicant lists show them. */
+function applicantPage(state, orgId, job, sorted, query) {
   return paginate(
-    sortByQuery(rows, { sortDir: 'desc' }, ['createdOn']).map((a) =>
-      applicantSummary(state, params.orgId, findCandidate(state, a.jobseekerId), {
+    sorted.map((a) =>
+      applicantSummary(state, orgId, findCandidate(state, a.jobseekerId), {
         jobId: job.jobId,
         statusId: a.statusId,
         createdOn: a.createdOn,
@@ -207,21 +206,18 @@ function applicants({ state, params, query }) {
   );
 }
 
+function applicants({ state, params, query }) {
+  const job = findJob(state, params.orgId, params.jobId);
+  const rows = applicationsOf(state, job.jobId).filter((a) => a.source !== 'recommended');
+  return applicantPage(state, params.orgId, job, sortByQuery(rows, { sortDir: 'desc' }, ['createdOn']), query);
+}
+
 function decidedApplicants({ state, params, query }) {
   const job = findJob(state, params.orgId, params.jobId);
   const rows = applicationsOf(state, job.jobId).filter(
     (a) => query.statusId === undefined || String(a.statusId) === String(query.statusId),
   );
-  return paginate(
-    sortByQuery(rows, query, ['createdOn', 'updatedOn']).map((a) =>
-      applicantSummary(state, params.orgId, findCandidate(state, a.jobseekerId), {
-        jobId: job.jobId,
-        statusId: a.statusId,
-        createdOn: a.createdOn,
-      }),
-    ),
-    query,
-  );
+  return applicantPage(state, params.orgId, job, sortByQuery(rows, query, ['createdOn', 'updatedOn']), query);
 }
 
 function recommendations({ state, params, query }) {

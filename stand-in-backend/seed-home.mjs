@@ -1,4 +1,5 @@
 import { unaskedRating } from './records.mjs';
+import { jobPost } from './seed.mjs';
 import { seedPlan } from './seed-plans.mjs';
 
 // Seed employers for the home dashboard: one per KYC and plan state the dashboard shows, and
@@ -79,65 +80,37 @@ export function addHomeSeed(state, now = Date.now()) {
     remainingJobPosts: 5,
   });
   const titles = state.masters.jobTitles;
+  const manyPosts = state.organizations.find((org) => org.id === 116);
   for (let index = 0; index < MANY_POSTS_COUNT; index += 1) {
     const jobId = MANY_POSTS_FIRST_JOB_ID + index;
     const title = titles[index % titles.length];
     const jobStatus = MANY_POSTS_STATUSES[index % MANY_POSTS_STATUSES.length];
-    state.jobs.push({
-      jobId,
-      id: jobId,
-      jobTitle: title.name,
-      jobTitleId: title.id,
-      jobStatus,
-      rejectionReason: jobStatus === 3 ? 'The salary range is below the minimum wage for this role.' : null,
-      applicantsCount: 0,
-      organizationId: 116,
-      companyName: 'Deccan Logistics',
-      companyLogo: '',
-      location: 'Hyderabad',
-      locality: 'Kukatpally',
-      locationId: 1,
-      localityId: 0,
-      lat: 17.4948,
-      lng: 78.3996,
-      geoLocation: '17.4948,78.3996',
-      numberOpenings: 3,
-      salaryMin: 14000 + index * 100,
-      salaryMax: 20000 + index * 100,
-      employmentType: 'Full Time',
-      jobDescription: `${title.name} for our Kukatpally warehouse.`,
-      contactNumber: '9811100006',
-      contactPreference: 1,
-      contactPreferenceAnytime: true,
-      contactPreferenceStartTime: null,
-      contactPreferenceEndTime: null,
-      workTimingStartTime: '09:00:00',
-      workTimingEndTime: '18:00:00',
-      workTimings: '',
-      workMode: 'WFO',
-      shiftType: 'Regular',
-      qualificationId: 2,
-      genderId: 3,
-      expMin: index % 3 === 0 ? 0 : 1,
-      expMax: index % 3 === 0 ? 0 : 3,
-      languages: [
-        { id: jobId * 10 + 1, languageId: 5, jobId },
-        { id: jobId * 10 + 2, languageId: 21, jobId },
-        { id: jobId * 10 + 3, languageId: 3, jobId },
-      ],
-      skillSet: [],
-      benefits: 'PF, ESI',
-      disabilityId: 0,
-      premiumPayType: 0,
-      videoJDUrl: null,
-      videoJDStatus: null,
-      active: true,
-      applicantDetails: null,
-      deleted: false,
-      createdBy: 2116,
-      // Newest first in the backend's order: one post an hour.
-      createdOn: isoAgo(now, (index + 1) * HOUR),
-    });
+    state.jobs.push(
+      jobPost(state.masters, manyPosts, {
+        jobId,
+        jobTitleId: title.id,
+        jobStatus,
+        rejectionReason: jobStatus === 3 ? 'The salary range is below the minimum wage for this role.' : null,
+        numberOpenings: 3,
+        salaryMin: 14000 + index * 100,
+        salaryMax: 20000 + index * 100,
+        jobDescription: `${title.name} for our Kukatpally warehouse.`,
+        contactPreferenceAnytime: true,
+        contactPreferenceStartTime: null,
+        contactPreferenceEndTime: null,
+        expMin: index % 3 === 0 ? 0 : 1,
+        expMax: index % 3 === 0 ? 0 : 3,
+        languages: [
+          { id: jobId * 10 + 1, languageId: 5, jobId },
+          { id: jobId * 10 + 2, languageId: 21, jobId },
+          { id: jobId * 10 + 3, languageId: 3, jobId },
+        ],
+        skillSet: [],
+        benefits: 'PF, ESI',
+        // Newest first in the backend's order: one post an hour.
+        createdOn: isoAgo(now, (index + 1) * HOUR),
+      }),
+    );
   }
   // These employers are not asked for a rating, so the dashboard flows stay quiet.
   for (const username of Object.values(HOME_USERNAMES)) {

@@ -347,7 +347,8 @@ function buildOrganizations(media, now) {
   ];
 }
 
-function jobPost(masters, org, fields) {
+/** A seed job post of `org`, with `fields` (a `jobId` and `jobTitleId` at least) over the usual values. */
+export function jobPost(masters, org, fields) {
   const title = masters.jobTitles.find((t) => t.id === fields.jobTitleId);
   const skills = masters.skillsByJobTitle[title.id];
   return {

@@ -1,4 +1,5 @@
 import { type Locator, type Page, expect } from '@playwright/test';
+import { storeOncePerTab } from '../../stand-in-backend/signed-in.mjs';
 
 /** A new employer as the sign-in leaves it: tokens the stand-in accepts, no registration yet. */
 export function newEmployer(orgType: 'individual' | 'corporate') {
@@ -17,12 +18,14 @@ export function newEmployer(orgType: 'individual' | 'corporate') {
 
 /** Seeds the stored keys once per test; a reload keeps what the app stored since. */
 export async function seedStore(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.addInitScript((seed) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-  }, entries);
+  await page.addInitScript(storeOncePerTab, entries);
+}
+
+/** Starts the app as a new employer who chose this registration, and waits for its form. */
+export async function startRegistration(page: Page, kind: 'individual' | 'business'): Promise<void> {
+  await seedStore(page, { register: kind, user: JSON.stringify(newEmployer(kind === 'business' ? 'corporate' : 'individual')) });
+  await page.goto('/');
+  await expect(page).toHaveURL(new RegExp(`/${kind}$`));
 }
 
 /** The native input inside a named field of the form. */
@@ -60,6 +63,14 @@ export async function fillIndividualForm(page: Page, panFile: string): Promise<v
   await typeInto(page, 'aadhaar', '123456789012');
   await page.locator('input[name="panFile"]').setInputFiles(fileOf(panFile, 'application/pdf'));
   await page.locator('input[name="aadhaarFile"]').setInputFiles(fileOf('aadhaar.png', 'image/png'));
+}
+
+/** Types the code into the boxes of the KYC sheet and taps "Verify". */
+export async function enterKycCode(page: Page, code: string): Promise<void> {
+  const sheet = page.locator('app-kyc-verify');
+  await sheet.locator('app-code-boxes ion-input input').first().click();
+  await page.keyboard.type(code);
+  await sheet.getByRole('button', { name: 'Verify', exact: true }).click();
 }
 
 export async function expectToast(page: Page, text: string): Promise<void> {

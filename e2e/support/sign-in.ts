@@ -1,17 +1,12 @@
 import { type Page, expect } from '@playwright/test';
+import { storeOncePerTab } from '../../stand-in-backend/signed-in.mjs';
 
 /**
  * Signs in through the login and code screens as the stand-in employer with these ten
  * digits (the code is always 1234) and waits for the dashboard.
  */
 export async function signInAs(page: Page, digits: string): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('isLoggedin', 'false');
-    localStorage.setItem('register', 'false');
-  });
+  await page.addInitScript(storeOncePerTab, { isLoggedin: 'false', register: 'false' });
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
   await signInFromLogin(page, digits);

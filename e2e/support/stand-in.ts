@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { type APIRequestContext, test as base } from '@playwright/test';
 
 export const STAND_IN_URL = 'http://127.0.0.1:3100';
 
@@ -52,3 +52,18 @@ export class StandIn {
     return reply.json();
   }
 }
+
+/**
+ * The flows' `test`: every test starts on a freshly reset stand-in (before its hooks and its
+ * body), and takes the stand-in's controls as `standIn`.
+ */
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: [
+    async ({ request }, use) => {
+      const standIn = new StandIn(request);
+      await standIn.reset();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
+});

@@ -20,6 +20,7 @@ import { KeyValueStore } from '../../core/storage/key-value-store.service';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { stepAfterOrganization } from '../usertype/onboarding-state';
+import { CountdownScreen } from '../../shared/countdown/countdown-screen';
 import { ResendCountdown } from '../../shared/countdown/resend-countdown';
 import { emptyBoxes, joinedCode } from '../../shared/code-boxes/code-boxes';
 import { INVALID_OTP_TEXT, OTP_LENGTH, RESEND_WAIT_SECONDS } from './otp-code';
@@ -35,7 +36,7 @@ const BACK_PRIORITY = 10;
   styleUrls: ['./otp.page.scss'],
   standalone: false,
 })
-export class OtpPage implements OnInit, OnDestroy {
+export class OtpPage extends CountdownScreen implements OnInit, OnDestroy {
   private readonly loginService = inject(LoginService);
   private readonly userService = inject(UserService);
   private readonly utility = inject(UtilityService);
@@ -178,18 +179,6 @@ export class OtpPage implements OnInit, OnDestroy {
         this.feedback.presentToast('top', firstErrorMessage(failure), 'danger', { plainText: true });
       },
     }));
-  }
-
-  get remainngtime(): number {
-    return this.countdown.remaining;
-  }
-
-  get canResend(): boolean {
-    return this.countdown.canResend;
-  }
-
-  otpTimer(): void {
-    this.countdown.run();
   }
 
   /** After a failed step the employer can try again, or ask for a new code once the countdown ends. */

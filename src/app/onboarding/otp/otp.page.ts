@@ -4,7 +4,7 @@ import type { Subscription } from 'rxjs';
 
 import type { ApiFailure } from '../../core/api/api.service';
 import { LoginService } from '../../core/api/login.service';
-import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { injectScreenBackButton } from '../../core/device/screen-back-button';
 import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
 import {
   FeedbackService,
@@ -44,9 +44,9 @@ export class OtpPage extends CountdownScreen implements OnInit, OnDestroy {
   private readonly feedback = inject(FeedbackService);
   private readonly languageService = inject(LanguageService);
   private readonly store = inject(KeyValueStore);
-  private readonly device = inject(DeviceBridge);
   private readonly overlays = injectOverlaySources();
   private readonly navController = inject(NavController);
+  private readonly backButton = injectScreenBackButton();
 
   readonly otpLength = OTP_LENGTH;
   /** The code boxes' digits in order, '' for an empty box. */
@@ -55,7 +55,6 @@ export class OtpPage extends CountdownScreen implements OnInit, OnDestroy {
   otpError = '';
   /** From the token request until the screen is left or a step fails: one code is sent once. */
   verifying = false;
-  private backButton?: Subscription;
   /** The requests under way; they end with the screen, so a late reply neither stores nor navigates. */
   private readonly requests = new Set<Subscription>();
 
@@ -66,8 +65,7 @@ export class OtpPage extends CountdownScreen implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.utility.setSelectedjob(undefined);
-    this.backButton?.unsubscribe();
-    this.backButton = this.device.onBackButton(BACK_PRIORITY, async () => {
+    this.backButton.take(BACK_PRIORITY, async () => {
       if (await closeTopOverlay(this.overlays)) return;
       void this.navController.navigateBack('/login');
     });
@@ -76,13 +74,11 @@ export class OtpPage extends CountdownScreen implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = undefined;
+    this.backButton.release();
     this.endRequests();
   }
 
   ngOnDestroy(): void {
-    this.backButton?.unsubscribe();
     this.countdown.stop();
     this.endRequests();
   }

@@ -1,9 +1,9 @@
 import { Directive, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import type { Subscription } from 'rxjs';
 
 import { DeviceBridge } from '../core/device/device-bridge.service';
+import { injectScreenBackButton } from '../core/device/screen-back-button';
 import { FeedbackService, type ToastColour } from '../core/feedback/feedback';
 import { LanguageService } from '../core/language.service';
 import type { OrganizationProfile, SignedInUser } from '../core/models/signed-in-user';
@@ -62,7 +62,7 @@ export abstract class ProfilePageBase<LetterField extends ProfileTextField = Pro
 
   /** Moves on at every entry and every leave: a reply started under an older value is late. */
   protected visit = 0;
-  private backButton?: Subscription;
+  private readonly backButton = injectScreenBackButton();
 
   /** The overlay text of the load; none shows no overlay. */
   protected abstract readonly loadOverlayText?: string;
@@ -89,15 +89,13 @@ export abstract class ProfilePageBase<LetterField extends ProfileTextField = Pro
     this.isEdit = false;
     this.language.applyStoredLanguage();
     this.user = this.userService.getUserDetails();
-    this.backButton?.unsubscribe();
     void this.bridge.removeAllAppListeners();
-    this.backButton = this.bridge.onBackButton(BACK_BUTTON_PRIORITY, () => this.onBackButton());
+    this.backButton.take(BACK_BUTTON_PRIORITY, () => this.onBackButton());
   }
 
   ionViewWillLeave(): void {
     this.visit++;
-    this.backButton?.unsubscribe();
-    this.backButton = undefined;
+    this.backButton.release();
   }
 
   /** Whether this visit is still the page's: asked when a reply comes. */

@@ -3,29 +3,19 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
 import type { CurrentPlan, PaymentHistoryEntry, SubscriptionPlan } from '../../core/models/current-plan';
-import { UtilityService } from '../../core/utility.service';
 import { SIGNED_IN, configureAccountBed, settle } from '../../shared/testing/account-bed.testing';
+import { CATALOGUE_URL, PLAN_URL, clearPlanScreenState, currentPlan } from '../subscription/plan-screen.testing';
 import { MySubscriptionModal } from './my-subscription.modal';
 
 const API = environment.apiBaseUrl;
-const PLAN_URL = `${API}/employer/subscription-plans/102/subscription-details`;
-const CATALOGUE_URL = `${API}/employer/subscription-plans/subscription`;
 const HISTORY_URL = `${API}/employer/subscription-plans/102/payment-history`;
 const SUPPORT_URL = `${API}/admin/selmo/support`;
-const DAY = 86_400_000;
 
 const CATALOGUE: SubscriptionPlan[] = [
   { id: 1, subscriptionName: 'Individual', subscriptionType: 'IND' },
   { id: 3, subscriptionName: 'Custom', subscriptionType: 'IND' },
 ];
-const PLAN: CurrentPlan = {
-  subscriptionType: 'Individual Plus',
-  subscriptionId: 2,
-  subscriptionStatus: 1,
-  active: true,
-  endDate: new Date(Date.now() + 40 * DAY).toISOString(),
-  remainingJobPosts: 3,
-};
+const PLAN: CurrentPlan = currentPlan();
 const payment = (paymentId: string, status: number): PaymentHistoryEntry => ({
   paymentId,
   subscriptionName: 'Individual Plus',
@@ -62,10 +52,7 @@ function setUp() {
 }
 
 describe('MySubscriptionModal', () => {
-  afterEach(() => {
-    TestBed.inject(UtilityService).supportinfo = undefined;
-    localStorage.clear();
-  });
+  afterEach(clearPlanScreenState);
 
   const tabCases: { name: string; answer: (s: ReturnType<typeof setUp>) => void; tab: string }[] = [
     { name: 'an active plan', answer: (s) => s.http.expectOne(PLAN_URL).flush(PLAN), tab: 'transactions' },

@@ -4,6 +4,7 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import type { ApiFailure } from '../../core/api/api.service';
 import type { PaymentHistoryEntry } from '../../core/models/current-plan';
+import { BackToolbar } from '../../shared/back-toolbar/back-toolbar.component';
 import { mediumDate } from '../subscription/plan-catalogue';
 import { CurrentPlanCardComponent, PlanCardsComponent } from '../subscription/plan-cards.component';
 import { PlanScreenBase } from '../subscription/plan-screen.base';
@@ -29,7 +30,7 @@ function rowsOf(list: PaymentHistoryEntry[] | null | undefined): PaymentRow[] {
 @Component({
   selector: 'app-my-subscription',
   standalone: true,
-  imports: [IonicModule, TranslateModule, CurrentPlanCardComponent, PlanCardsComponent],
+  imports: [IonicModule, TranslateModule, BackToolbar, CurrentPlanCardComponent, PlanCardsComponent],
   templateUrl: './my-subscription.modal.html',
   styleUrls: ['./my-subscription.modal.scss'],
 })

@@ -2,12 +2,12 @@ import { Component, type Type, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, IonContent, ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import type { Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import type { ApiFailure } from '../../core/api/api.service';
 import { ProfileService } from '../../core/api/profile.service';
 import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { injectScreenBackButton } from '../../core/device/screen-back-button';
 import { FeedbackService, firstErrorMessage } from '../../core/feedback/feedback';
 import { LanguageService } from '../../core/language.service';
 import { LoaderService } from '../../core/loader.service';
@@ -71,6 +71,7 @@ export class SettingsPage {
   private readonly language = inject(LanguageService);
   private readonly translate = inject(TranslateService);
   private readonly gateActions = inject(GateActions);
+  private readonly backButton = injectScreenBackButton();
 
   @ViewChild(IonContent) private content?: IonContent;
 
@@ -91,7 +92,6 @@ export class SettingsPage {
     { row: 'feedback', label: 'app.SETTINGS.FEEDBACK', open: () => this.onFeedback() },
   ];
 
-  private backButton?: Subscription;
   private opening = false;
   private signingOut = false;
 
@@ -101,15 +101,13 @@ export class SettingsPage {
   }
 
   ionViewDidEnter(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = this.device.onBackButton(BACK_BUTTON_PRIORITY, () => this.onBackButton());
+    this.backButton.take(BACK_BUTTON_PRIORITY, () => this.onBackButton());
     this.language.applyStoredLanguage();
     this.support = this.utility.supportinfo;
   }
 
   ionViewWillLeave(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = undefined;
+    this.backButton.release();
   }
 
   private async onBackButton(): Promise<void> {
@@ -247,8 +245,7 @@ export class SettingsPage {
     if (this.signingOut) return;
     this.signingOut = true;
     this.session.end();
-    this.backButton?.unsubscribe();
-    this.backButton = undefined;
+    this.backButton.release();
     this.device.reloadApp('/landing');
     // Only reached when the reload did not replace the running app.
     setTimeout(() => void this.router.navigateByUrl('/login'), LOGIN_AFTER_RELOAD_MS);

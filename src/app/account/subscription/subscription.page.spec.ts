@@ -6,13 +6,11 @@ import type { CurrentPlan, SubscriptionPlan } from '../../core/models/current-pl
 import { UtilityService } from '../../core/utility.service';
 import { SIGNED_IN, configureAccountBed, settle } from '../../shared/testing/account-bed.testing';
 import { SUBSCRIPTION_FAILED_TEXT } from './plan-screen.base';
+import { CATALOGUE_URL, PLAN_URL, clearPlanScreenState, currentPlan } from './plan-screen.testing';
 import { SubscriptionPageModule } from './subscription.module';
 import { SubscriptionPage } from './subscription.page';
 
 const API = environment.apiBaseUrl;
-const PLAN_URL = `${API}/employer/subscription-plans/102/subscription-details`;
-const CATALOGUE_URL = `${API}/employer/subscription-plans/subscription`;
-const DAY = 86_400_000;
 
 const CATALOGUE: SubscriptionPlan[] = [
   { id: 1, subscriptionName: 'Individual', subscriptionType: 'IND', price: 499, noOfJobPosts: 1 },
@@ -20,18 +18,8 @@ const CATALOGUE: SubscriptionPlan[] = [
   { id: 3, subscriptionName: 'Custom', subscriptionType: 'IND' },
   { id: 4, subscriptionName: 'Business Starter', subscriptionType: 'CORP' },
 ];
-const activePlan = (fields: Partial<CurrentPlan> = {}): CurrentPlan => ({
-  subscriptionType: 'Individual Plus',
-  subscriptionId: 2,
-  subscriptionStatus: 1,
-  active: true,
-  endDate: new Date(Date.now() + 40 * DAY).toISOString(),
-  remainingJobPosts: 3,
-  remainingProfileViews: 38,
-  remainingVideoJD: 1,
-  remainingJobBoosting: 1,
-  ...fields,
-});
+const activePlan = (fields: Partial<CurrentPlan> = {}): CurrentPlan =>
+  currentPlan({ remainingProfileViews: 38, remainingVideoJD: 1, remainingJobBoosting: 1, ...fields });
 
 function setUp(record: object = SIGNED_IN) {
   const bed = configureAccountBed([SubscriptionPageModule], record);
@@ -69,10 +57,7 @@ function setUp(record: object = SIGNED_IN) {
 }
 
 describe('SubscriptionPage', () => {
-  afterEach(() => {
-    TestBed.inject(UtilityService).supportinfo = undefined;
-    localStorage.clear();
-  });
+  afterEach(clearPlanScreenState);
 
   it('shows the active plan and, far from its end, only the custom plan', async () => {
     const s = setUp();

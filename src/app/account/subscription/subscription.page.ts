@@ -1,8 +1,8 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent, NavController } from '@ionic/angular';
-import type { Subscription } from 'rxjs';
 
+import { injectScreenBackButton } from '../../core/device/screen-back-button';
 import { LanguageService } from '../../core/language.service';
 import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
 import { PlanScreenBase } from './plan-screen.base';
@@ -22,9 +22,9 @@ export class SubscriptionPage extends PlanScreenBase {
   private readonly nav = inject(NavController);
   private readonly language = inject(LanguageService);
   private readonly overlays = injectOverlaySources();
+  private readonly backButton = injectScreenBackButton();
 
   @ViewChild(IonContent) private content?: IonContent;
-  private backButton?: Subscription;
 
   constructor() {
     super();
@@ -36,8 +36,7 @@ export class SubscriptionPage extends PlanScreenBase {
   }
 
   async ionViewDidEnter(): Promise<void> {
-    this.backButton?.unsubscribe();
-    this.backButton = this.device.onBackButton(BACK_BUTTON_PRIORITY, async () => {
+    this.backButton.take(BACK_BUTTON_PRIORITY, async () => {
       // The KYC alert or the loading overlay closes first, and none is left over the dashboard.
       if (await closeTopOverlay(this.overlays)) return;
       await this.router.navigateByUrl('/home/main');
@@ -53,8 +52,7 @@ export class SubscriptionPage extends PlanScreenBase {
 
   ionViewWillLeave(): void {
     this.visit++;
-    this.backButton?.unsubscribe();
-    this.backButton = undefined;
+    this.backButton.release();
   }
 
   /** The current plan; its reply asks for the catalogue again, to filter against it. */

@@ -15,6 +15,7 @@ import { injectOwnSheet } from '../../core/overlays/own-sheet';
 import { UserService } from '../../core/user.service';
 import { CodeBoxes } from '../../shared/code-boxes/code-boxes.component';
 import { emptyBoxes, joinedCode } from '../../shared/code-boxes/code-boxes';
+import { CountdownScreen } from '../../shared/countdown/countdown-screen';
 import { ResendCountdown } from '../../shared/countdown/resend-countdown';
 import { ResendPrompt } from '../../shared/countdown/resend-prompt.component';
 import { kycFailureOutcome } from './kyc-outcome';
@@ -30,7 +31,7 @@ export const KYC_CODE_LENGTH = 6;
   standalone: true,
   imports: [CommonModule, FormsModule, IonicModule, TranslateModule, CodeBoxes, ResendPrompt],
 })
-export class KycVerifyModal {
+export class KycVerifyModal extends CountdownScreen {
   private readonly sheet = injectOwnSheet();
   private readonly profileService = inject(ProfileService);
   private readonly registerService = inject(RegisterService);
@@ -47,6 +48,7 @@ export class KycVerifyModal {
   private resending = false;
 
   constructor() {
+    super();
     inject(LanguageService).applyStoredLanguage();
     inject(DestroyRef).onDestroy(() => this.countdown.stop());
     this.otpTimer();
@@ -111,19 +113,6 @@ export class KycVerifyModal {
       },
       error: () => void this.sheet.dismiss(),
     });
-  }
-
-  /** Counts down one second at a time; at 0 the resend link takes the seconds' place. */
-  get remainngtime(): number {
-    return this.countdown.remaining;
-  }
-
-  get canResend(): boolean {
-    return this.countdown.canResend;
-  }
-
-  otpTimer(): void {
-    this.countdown.run();
   }
 
   resendCode(): void {

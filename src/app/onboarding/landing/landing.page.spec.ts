@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController, NavController } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
+import { ModalController } from '@ionic/angular';
 
-import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
-import { SharedTranslateModule } from '../../shared/shared-translate.module';
 import { LanguageSelectorModal } from '../../shared/language-selector/language-selector.modal';
+import { configureOnboardingBed } from '../onboarding-bed.testing';
 import { LandingPage } from './landing.page';
 
 function setUp() {
@@ -17,17 +15,7 @@ function setUp() {
       }),
     ),
   };
-  const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
-  const device = new FakeDeviceBridge();
-  TestBed.configureTestingModule({
-    declarations: [LandingPage],
-    imports: [SharedTranslateModule, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
-    providers: [
-      { provide: ModalController, useValue: modals },
-      { provide: NavController, useValue: nav },
-      provideFakeDeviceBridge(device),
-    ],
-  });
+  const { nav, device } = configureOnboardingBed(LandingPage, { providers: [{ provide: ModalController, useValue: modals }] });
   const fixture = TestBed.createComponent(LandingPage);
   fixture.detectChanges();
   return { page: fixture.componentInstance, modals, nav, device, close: () => closeSheet() };

@@ -1,8 +1,7 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
-import type { Subscription } from 'rxjs';
 
-import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { injectScreenBackButton } from '../../core/device/screen-back-button';
 import { LanguageSelectorModal } from '../../shared/language-selector/language-selector.modal';
 
 /** Pause between the language sheet starting to close and the login screen. */
@@ -16,26 +15,19 @@ const IGNORE_BACK_PRIORITY = 101;
   styleUrls: ['./landing.page.scss'],
   standalone: false,
 })
-export class LandingPage implements OnDestroy {
+export class LandingPage {
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
-  private readonly device = inject(DeviceBridge);
+  private readonly backButton = injectScreenBackButton();
 
-  private backButton?: Subscription;
   private choosing = false;
 
   ionViewDidEnter(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = this.device.onBackButton(IGNORE_BACK_PRIORITY, () => undefined);
+    this.backButton.take(IGNORE_BACK_PRIORITY, () => undefined);
   }
 
   ionViewWillLeave(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = undefined;
-  }
-
-  ngOnDestroy(): void {
-    this.backButton?.unsubscribe();
+    this.backButton.release();
   }
 
   goToLoginPage(): void {

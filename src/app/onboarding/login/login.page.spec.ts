@@ -1,23 +1,20 @@
 import { FormsModule } from '@angular/forms';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonicModule, ModalController, NavController } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
+import { AlertController, ModalController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import type { ApiFailure } from '../../core/api/api.service';
 import { LoginService } from '../../core/api/login.service';
-import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
 import { FakeFeedback, dangerToast, provideFakeFeedback } from '../../core/feedback/feedback.testing';
 import type { OtpRequest } from '../../core/models/sign-in';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { PrivacyPolicyModal } from '../../shared/help/privacy-policy.modal';
 import { TermsModal } from '../../shared/help/terms.modal';
-import { SharedTranslateModule } from '../../shared/shared-translate.module';
+import { configureOnboardingBed } from '../onboarding-bed.testing';
 import { LoginPage } from './login.page';
 
 function setUp() {
-  localStorage.clear();
   const requests: { request: OtpRequest; reply: Subject<unknown> }[] = [];
   const loginService = {
     getOtp: (request: OtpRequest) => {
@@ -28,7 +25,6 @@ function setUp() {
   };
   const feedback = new FakeFeedback();
   const toasts = feedback.toasts;
-  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   const sheets: unknown[] = [];
   const modals = {
     create: vi.fn((options: { component: unknown }) => {
@@ -37,16 +33,12 @@ function setUp() {
     }),
     getTop: vi.fn(async () => undefined),
   };
-  const device = new FakeDeviceBridge();
-  TestBed.configureTestingModule({
-    declarations: [LoginPage],
-    imports: [SharedTranslateModule, FormsModule, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
+  const { nav, device } = configureOnboardingBed(LoginPage, {
+    imports: [FormsModule],
     providers: [
       { provide: LoginService, useValue: loginService },
       provideFakeFeedback(feedback),
-      { provide: NavController, useValue: nav },
       { provide: ModalController, useValue: modals },
-      provideFakeDeviceBridge(device),
     ],
   });
   const fixture = TestBed.createComponent(LoginPage);

@@ -1,10 +1,10 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
-import type { Subscription } from 'rxjs';
 
 import { LoginService } from '../../core/api/login.service';
 import type { ApiFailure } from '../../core/api/api.service';
 import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { injectScreenBackButton } from '../../core/device/screen-back-button';
 import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
 import { FeedbackService, GENERIC_RETRY_TEXT, firstErrorMessage } from '../../core/feedback/feedback';
 import { LanguageService } from '../../core/language.service';
@@ -25,7 +25,7 @@ const EXIT_BACK_PRIORITY = 10;
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage implements OnInit, OnDestroy {
+export class LoginPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly userService = inject(UserService);
   private readonly utility = inject(UtilityService);
@@ -36,13 +36,13 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly overlays = injectOverlaySources();
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
+  private readonly backButton = injectScreenBackButton();
 
   phone = '';
   phoneErrorMessage = '';
   isTncChecked = false;
   /** A code request is under way: a second tap must not send a second SMS. */
   private requesting = false;
-  private backButton?: Subscription;
 
   ngOnInit(): void {
     this.languageService.applyStoredLanguage();
@@ -50,20 +50,14 @@ export class LoginPage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.store.set('register', 'false');
-    this.backButton?.unsubscribe();
-    this.backButton = this.device.onBackButton(EXIT_BACK_PRIORITY, async () => {
+    this.backButton.take(EXIT_BACK_PRIORITY, async () => {
       if (await closeTopOverlay(this.overlays)) return;
       await this.device.exitApp();
     });
   }
 
   ionViewWillLeave(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = undefined;
-  }
-
-  ngOnDestroy(): void {
-    this.backButton?.unsubscribe();
+    this.backButton.release();
   }
 
   validateNumber(event: Event): void {

@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonicModule, NavController } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
+import { AlertController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import type { ApiFailure } from '../../core/api/api.service';
 import { LoginService } from '../../core/api/login.service';
-import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
 import { FakeFeedback, dangerToast, provideFakeFeedback } from '../../core/feedback/feedback.testing';
 import { LoaderService } from '../../core/loader.service';
 import type { OrganizationProfile, TokenReply } from '../../core/models/signed-in-user';
@@ -15,7 +13,7 @@ import { UserService, emptySignedInUser } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { CodeBoxes } from '../../shared/code-boxes/code-boxes.component';
 import { ResendPrompt } from '../../shared/countdown/resend-prompt.component';
-import { SharedTranslateModule } from '../../shared/shared-translate.module';
+import { configureOnboardingBed } from '../onboarding-bed.testing';
 import { OtpPage } from './otp.page';
 
 const NUMBER = '+919876543210';
@@ -25,7 +23,6 @@ function failure(status: number, error: unknown): ApiFailure {
 }
 
 function setUp() {
-  localStorage.clear();
   const calls = {
     verify: [] as { request: TokenRequest; reply: Subject<TokenReply> }[],
     org: [] as { username: string; token?: string; reply: Subject<OrganizationProfile> }[],
@@ -51,21 +48,12 @@ function setUp() {
   const feedback = new FakeFeedback();
   const toasts = feedback.toasts;
   const loader = { showLoader: vi.fn(() => Promise.resolve()), hideLoader: vi.fn(() => Promise.resolve()) };
-  const nav = {
-    navigateRoot: vi.fn(() => Promise.resolve(true)),
-    navigateForward: vi.fn(() => Promise.resolve(true)),
-    navigateBack: vi.fn(() => Promise.resolve(true)),
-  };
-  const device = new FakeDeviceBridge();
-  TestBed.configureTestingModule({
-    declarations: [OtpPage],
-    imports: [SharedTranslateModule, CodeBoxes, ResendPrompt, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
+  const { nav, device } = configureOnboardingBed(OtpPage, {
+    imports: [CodeBoxes, ResendPrompt],
     providers: [
       { provide: LoginService, useValue: loginService },
       provideFakeFeedback(feedback),
       { provide: LoaderService, useValue: loader },
-      { provide: NavController, useValue: nav },
-      provideFakeDeviceBridge(device),
     ],
   });
   const userService = TestBed.inject(UserService);

@@ -4,7 +4,7 @@ import type { Subscription } from 'rxjs';
 
 import type { ApiFailure } from '../../core/api/api.service';
 import { LoginService } from '../../core/api/login.service';
-import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { injectScreenBackButton } from '../../core/device/screen-back-button';
 import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
 import {
   FeedbackService,
@@ -20,6 +20,7 @@ import { KeyValueStore } from '../../core/storage/key-value-store.service';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import { stepAfterOrganization } from '../usertype/onboarding-state';
+import { CountdownScreen } from '../../shared/countdown/countdown-screen';
 import { ResendCountdown } from '../../shared/countdown/resend-countdown';
 import { emptyBoxes, joinedCode } from '../../shared/code-boxes/code-boxes';
 import { INVALID_OTP_TEXT, OTP_LENGTH, RESEND_WAIT_SECONDS } from './otp-code';
@@ -35,7 +36,7 @@ const BACK_PRIORITY = 10;
   styleUrls: ['./otp.page.scss'],
   standalone: false,
 })
-export class OtpPage implements OnInit, OnDestroy {
+export class OtpPage extends CountdownScreen implements OnInit, OnDestroy {
   private readonly loginService = inject(LoginService);
   private readonly userService = inject(UserService);
   private readonly utility = inject(UtilityService);
@@ -43,9 +44,9 @@ export class OtpPage implements OnInit, OnDestroy {
   private readonly feedback = inject(FeedbackService);
   private readonly languageService = inject(LanguageService);
   private readonly store = inject(KeyValueStore);
-  private readonly device = inject(DeviceBridge);
   private readonly overlays = injectOverlaySources();
   private readonly navController = inject(NavController);
+  private readonly backButton = injectScreenBackButton();
 
   readonly otpLength = OTP_LENGTH;
   /** The code boxes' digits in order, '' for an empty box. */
@@ -54,7 +55,6 @@ export class OtpPage implements OnInit, OnDestroy {
   otpError = '';
   /** From the token request until the screen is left or a step fails: one code is sent once. */
   verifying = false;
-  private backButton?: Subscription;
   /** The requests under way; they end with the screen, so a late reply neither stores nor navigates. */
   private readonly requests = new Set<Subscription>();
 
@@ -65,8 +65,7 @@ export class OtpPage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.utility.setSelectedjob(undefined);
-    this.backButton?.unsubscribe();
-    this.backButton = this.device.onBackButton(BACK_PRIORITY, async () => {
+    this.backButton.take(BACK_PRIORITY, async () => {
       if (await closeTopOverlay(this.overlays)) return;
       void this.navController.navigateBack('/login');
     });
@@ -75,13 +74,11 @@ export class OtpPage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = undefined;
+    this.backButton.release();
     this.endRequests();
   }
 
   ngOnDestroy(): void {
-    this.backButton?.unsubscribe();
     this.countdown.stop();
     this.endRequests();
   }
@@ -178,18 +175,6 @@ export class OtpPage implements OnInit, OnDestroy {
         this.feedback.presentToast('top', firstErrorMessage(failure), 'danger', { plainText: true });
       },
     }));
-  }
-
-  get remainngtime(): number {
-    return this.countdown.remaining;
-  }
-
-  get canResend(): boolean {
-    return this.countdown.canResend;
-  }
-
-  otpTimer(): void {
-    this.countdown.run();
   }
 
   /** After a failed step the employer can try again, or ask for a new code once the countdown ends. */

@@ -1,11 +1,11 @@
 import { Directive, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
-import type { Subscription } from 'rxjs';
 
 import type { ApiFailure } from '../../core/api/api.service';
 import { RegisterService } from '../../core/api/register.service';
 import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { injectScreenBackButton } from '../../core/device/screen-back-button';
 import { FeedbackService, GENERIC_RETRY_TEXT, firstErrorMessage } from '../../core/feedback/feedback';
 import { LanguageService } from '../../core/language.service';
 import { LoaderService } from '../../core/loader.service';
@@ -109,7 +109,7 @@ export abstract class RegistrationFormBase<DocumentKind extends string> {
   protected abstract readonly steps: RegistrationSteps;
   protected abstract readonly documentSlots: Record<DocumentKind, ChosenFileSlot>;
 
-  private backButton?: Subscription;
+  private readonly backButton = injectScreenBackButton();
   /**
    * From the upload until the reload fails or the screen moves on: a second tap before the
    * overlay is up would otherwise upload twice and, for an individual, stack two KYC sheets.
@@ -130,9 +130,8 @@ export abstract class RegistrationFormBase<DocumentKind extends string> {
   protected enteredWith(_record: SignedInUser): void {}
 
   ionViewWillEnter(): void {
-    this.backButton?.unsubscribe();
     void this.bridge.removeAllAppListeners();
-    this.backButton = this.bridge.onBackButton(BACK_BUTTON_PRIORITY, () => this.onBackButton());
+    this.backButton.take(BACK_BUTTON_PRIORITY, () => this.onBackButton());
     this.store.set('register', this.steps.kind);
     const record = this.userService.getUser();
     this.enteredWith(record);
@@ -145,8 +144,7 @@ export abstract class RegistrationFormBase<DocumentKind extends string> {
   }
 
   ionViewWillLeave(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = undefined;
+    this.backButton.release();
   }
 
   private async onBackButton(): Promise<void> {

@@ -1,28 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonicModule, NavController } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
+import { AlertController } from '@ionic/angular';
 
-import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
 import { UserService, emptySignedInUser } from '../../core/user.service';
-import { SharedTranslateModule } from '../../shared/shared-translate.module';
+import { configureOnboardingBed } from '../onboarding-bed.testing';
 import { UsertypePage } from './usertype.page';
 
 function setUp(name: string, companyName: string) {
-  localStorage.clear();
-  const nav = {
-    navigateRoot: vi.fn(() => Promise.resolve(true)),
-    navigateForward: vi.fn(() => Promise.resolve(true)),
-    navigateBack: vi.fn(() => Promise.resolve(true)),
-  };
-  const device = new FakeDeviceBridge();
-  TestBed.configureTestingModule({
-    declarations: [UsertypePage],
-    imports: [SharedTranslateModule, IonicModule.forRoot({ animated: false }), TranslateModule.forRoot()],
-    providers: [
-      { provide: NavController, useValue: nav },
-      provideFakeDeviceBridge(device),
-    ],
-  });
+  const { nav, device } = configureOnboardingBed(UsertypePage);
   // The record as the sign-in left it: tokens and an organisation without a type.
   TestBed.inject(UserService).setuser({
     ...emptySignedInUser(),

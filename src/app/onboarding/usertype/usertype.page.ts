@@ -1,8 +1,7 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import type { Subscription } from 'rxjs';
 
-import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { injectScreenBackButton } from '../../core/device/screen-back-button';
 import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
 import { LanguageService } from '../../core/language.service';
 import { KeyValueStore } from '../../core/storage/key-value-store.service';
@@ -17,35 +16,27 @@ const BACK_PRIORITY = 10;
   styleUrls: ['./usertype.page.scss'],
   standalone: false,
 })
-export class UsertypePage implements OnInit, OnDestroy {
+export class UsertypePage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly store = inject(KeyValueStore);
   private readonly languageService = inject(LanguageService);
-  private readonly device = inject(DeviceBridge);
   private readonly overlays = injectOverlaySources();
   private readonly navController = inject(NavController);
-
-  private backButton?: Subscription;
+  private readonly backButton = injectScreenBackButton();
 
   ngOnInit(): void {
     this.languageService.applyStoredLanguage();
   }
 
   ionViewWillEnter(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = this.device.onBackButton(BACK_PRIORITY, async () => {
+    this.backButton.take(BACK_PRIORITY, async () => {
       if (await closeTopOverlay(this.overlays)) return;
       void this.navController.navigateBack('/otp');
     });
   }
 
   ionViewWillLeave(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = undefined;
-  }
-
-  ngOnDestroy(): void {
-    this.backButton?.unsubscribe();
+    this.backButton.release();
   }
 
   onIndividualRecruiter(): void {

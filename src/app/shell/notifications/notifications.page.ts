@@ -5,7 +5,7 @@ import type { Subscription } from 'rxjs';
 import type { ApiFailure } from '../../core/api/api.service';
 import { JobsService } from '../../core/api/jobs.service';
 import { ProfileService } from '../../core/api/profile.service';
-import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { injectScreenBackButton } from '../../core/device/screen-back-button';
 import { FeedbackService, GENERIC_RETRY_TEXT, SERVER_ERROR_TEXT, firstErrorMessage } from '../../core/feedback/feedback';
 import { LanguageService } from '../../core/language.service';
 import { LoaderService } from '../../core/loader.service';
@@ -46,7 +46,7 @@ export class NotificationsPage implements OnDestroy {
   private readonly users = inject(UserService);
   private readonly loader = inject(LoaderService);
   private readonly feedback = inject(FeedbackService);
-  private readonly device = inject(DeviceBridge);
+  private readonly backButton = injectScreenBackButton();
   private readonly router = inject(Router);
   private readonly language = inject(LanguageService);
   private readonly overlays = injectOverlaySources();
@@ -67,7 +67,6 @@ export class NotificationsPage implements OnDestroy {
   readonly generalType = GENERAL_NOTIFICATION;
 
   private listening?: Subscription;
-  private backButton?: Subscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -75,8 +74,7 @@ export class NotificationsPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = this.device.onBackButton(BACK_BUTTON_PRIORITY, async () => {
+    this.backButton.take(BACK_BUTTON_PRIORITY, async () => {
       if (await closeTopOverlay(this.overlays)) return;
       await this.router.navigateByUrl('/home/main');
     });
@@ -91,15 +89,13 @@ export class NotificationsPage implements OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = undefined;
+    this.backButton.release();
     this.selectionMode = false;
     this.foldAndSplit();
   }
 
   ngOnDestroy(): void {
     this.listening?.unsubscribe();
-    this.backButton?.unsubscribe();
     // A back navigation can destroy the screen inside the 500 ms of a restart; the overlay
     // that restart put up must still come down, or the next screen sits behind it.
     if (this.timers.size > 0) void this.loader.hideLoader();

@@ -1,5 +1,6 @@
 import type { SignedInUser } from '../../core/models/signed-in-user';
 import type { Avatar, AvatarVoice } from '../../core/models/video-jd';
+import { videoJdOrder } from '../../core/models/video-jd.testing';
 import {
   type VideoJdForm,
   initialVideoTitle,
@@ -45,22 +46,9 @@ describe('videoJdRequestBody', () => {
       'name', 'avatarId', 'voiceId', 'jdSpeechText', 'jdTitle', 'fontName', 'fontSize',
       'fontColour', 'bold', 'italic', 'underline', 'createdBy', 'jobId', 'jobtitle',
     ]);
-    expect(body).toEqual({
-      name: 'Driver video',
-      avatarId: 'av-103',
-      voiceId: 'english-male-1',
-      jdSpeechText: 'Namaste! We are hiring a Driver.',
-      jdTitle: 'hiring Driver in Pune',
-      fontName: 'inter',
-      fontSize: 8,
-      fontColour: '#015796',
-      bold: false,
-      italic: false,
-      underline: false,
-      createdBy: 2102,
-      jobId: 9001,
-      jobtitle: 'Driver video',
-    });
+    expect(body).toEqual(
+      videoJdOrder({ avatarId: 'av-103', voiceId: 'english-male-1', jdSpeechText: 'Namaste! We are hiring a Driver.' }),
+    );
   });
 
   it.each<[string, Partial<SignedInUser> | undefined, SignedInUser['userId'] | undefined]>([

@@ -62,6 +62,16 @@ export interface VideoJdForm {
   videoTitle: string;
 }
 
+/** The caption style every video is made with; the sheet offers no choice of it. */
+const VIDEO_CAPTION_STYLE = {
+  fontName: 'inter',
+  fontSize: 8,
+  fontColour: '#015796',
+  bold: false,
+  italic: false,
+  underline: false,
+} as const;
+
 /**
  * The generate body, keys in the order the backend documents them. Texts go as typed,
  * without trimming; an avatar or voice that is not chosen (or has no id) is left out.
@@ -75,12 +85,7 @@ export function videoJdRequestBody(form: VideoJdForm): VideoJdGenerateRequest {
     ...(voiceId === undefined || voiceId === null ? {} : { voiceId }),
     jdSpeechText: form.speechText,
     jdTitle: form.videoTitle,
-    fontName: 'inter',
-    fontSize: 8,
-    fontColour: '#015796',
-    bold: false,
-    italic: false,
-    underline: false,
+    ...VIDEO_CAPTION_STYLE,
     createdBy: videoJdCreator(form.user),
     jobId: form.job.jobId,
     jobtitle: form.videoName,

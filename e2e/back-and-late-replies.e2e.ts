@@ -3,7 +3,7 @@ import { type Page, expect } from '@playwright/test';
 import { navigateInApp, pressBackButton, slowDown } from './support/app';
 import { field, typeInto } from './support/registration';
 import { type LoggedRequest, test } from './support/stand-in';
-import { openResponsesOf, recordExternalLinks, swipeRow, externalLinks } from './support/responses';
+import { openResponsesOf, recordExternalLinks, scrollToEnd, swipeRow, externalLinks } from './support/responses';
 import { businessEmployer, kycPendingEmployer, openTabArea, tabButton } from './support/tab-area';
 
 const PLAN = '/employer/subscription-plans/102/subscription-details';
@@ -56,10 +56,19 @@ test('a gate answer after leaving opens no profile, and a slow unlock no dialler
   await recordExternalLinks(page);
   await openTabArea(page);
   // The back press under test is the one that leaves: no overlay of the list's own loads is up.
+  // Every page is loaded first, so the tap's scrolling brings no further page (and its overlay).
   const overlaysUp = () => page.evaluate(() => document.querySelectorAll('ion-loading, ion-alert, ion-modal').length);
+  const loadEveryApplicant = async () => {
+    const cards = page.locator('app-responses app-jobseeker-profile');
+    await expect(cards).toHaveCount(5);
+    await scrollToEnd(page);
+    await expect(cards).toHaveCount(10);
+    await scrollToEnd(page);
+    await expect(cards).toHaveCount(15);
+    await expect.poll(overlaysUp).toBe(0);
+  };
   await openResponsesOf(page, 9001);
-  await expect(page.locator('ion-item-sliding[data-jobseeker="505"] .name')).toBeVisible();
-  await expect.poll(overlaysUp).toBe(0);
+  await loadEveryApplicant();
   await slowDown(page, new RegExp(`${PLAN}$`), 1500);
   await page.locator('ion-item-sliding[data-jobseeker="505"] app-jobseeker-profile .name').click();
   await expect.poll(overlaysUp).toBe(0);
@@ -71,8 +80,7 @@ test('a gate answer after leaving opens no profile, and a slow unlock no dialler
 
   await page.unroute(new RegExp(`${PLAN}$`));
   await openResponsesOf(page, 9001);
-  await expect(page.locator('ion-item-sliding[data-jobseeker="505"] button.call')).toBeVisible();
-  await expect.poll(overlaysUp).toBe(0);
+  await loadEveryApplicant();
   await slowDown(page, /\/employer\/102\/jobseeker\/505\/profile-view/, 1500);
   await page.locator('ion-item-sliding[data-jobseeker="505"] button.call').click();
   await expect.poll(overlaysUp).toBe(0);

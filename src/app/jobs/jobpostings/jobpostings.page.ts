@@ -1,7 +1,6 @@
 import { Component, NgZone, type OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import type { Subscription } from 'rxjs';
 
 import type { ApiFailure } from '../../core/api/api.service';
 import { AlertService } from '../../core/feedback/alert.service';
@@ -10,6 +9,7 @@ import type { JobPost } from '../../core/models/job-post';
 import type { Gender, JobTitle, Language, Skill } from '../../core/models/master-data';
 import type { ChosenPlace } from '../../core/models/place';
 import type { SignedInUser } from '../../core/models/signed-in-user';
+import { injectScreenBackButton } from '../../core/device/screen-back-button';
 import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
 import { genderName } from '../job-form/chip-labels';
 import { filteredInput } from '../job-form/field-input';
@@ -17,8 +17,8 @@ import type { LocationPicker } from '../../shared/location-picker/location-picke
 import { VideoJdLauncher } from '../video-jd/open-video-jd';
 import { askToDiscard } from './discard-question';
 import { AFTER_FIRST_PAINT } from '../../core/first-paint';
-import { CONTACT_PREFERENCE_CHOICES, DEFAULT_GENDER_INDEX, DISABILITY_CHOICES, EXPERIENCE_CHOICES } from './job-posting-form';
-import { JOB_GENDERS, JOB_TYPE_CHOICES, SALARY_STEP, digitsOnly, previewModelOf } from './job-posting-form';
+import { CONTACT_PREFERENCE_CHOICES, DISABILITY_CHOICES, EXPERIENCE_CHOICES } from './job-posting-form';
+import { JOB_TYPE_CHOICES, SALARY_STEP, digitsOnly, previewModelOf } from './job-posting-form';
 import { JobPreviewSheet } from './job-preview/job-preview-sheet';
 import { JobpostingsFields } from './jobpostings-fields';
 import { JOB_POSTING_TEXTS, JobpostingsStore, type TimeEnd, type TimePair } from './jobpostings.store';
@@ -71,7 +71,7 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
   restShown = false;
   private cancelRest?: () => void;
 
-  private backButton?: Subscription;
+  private readonly backButton = injectScreenBackButton();
   private readonly previewSheet = new JobPreviewSheet();
   private leaving = false;
   private shown = false;
@@ -94,11 +94,11 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
       this.cancelRest = this.afterFirstPaint(() => this.zone.run(() => (this.restShown = true)));
     }
     this.resetFields();
-    this.store.patch({ workTimingStartTime: '', workTimingEndTime: '' });
+    const { alljobtitles, alllanguages, educations } = this.utility;
+    this.store.startVisit({ jobtitles: alljobtitles ?? [], languages: alllanguages ?? [], qualifications: educations ?? [] });
     this.clearLocation();
-    this.backButton?.unsubscribe();
     // Below the toolkit's overlay handler: an open sheet or alert closes first.
-    this.backButton = this.device.onBackButton(BACK_BUTTON_PRIORITY, async () => {
+    this.backButton.take(BACK_BUTTON_PRIORITY, async () => {
       // While a post is under way the preview and the form stay, whole, until its answer.
       if (this.store.awaitingAnswer()) return;
       // The loading overlay is one the toolkit leaves up.
@@ -108,24 +108,19 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
     const record = this.users.getUserDetails();
     // Without a plan the video button goes on to validation.
     if (record) this.askPlan(record);
-    const { alljobtitles, alllanguages, educations } = this.utility;
-    this.store.patch({ jobtitles: alljobtitles ?? [], languages: alllanguages ?? [], qualifications: educations ?? [] });
     void this.utility.loadAvatars().catch(() => undefined);
     this.uiLanguage.applyStoredLanguage();
-    this.store.patch({ selectedgender: DEFAULT_GENDER_INDEX, genders: [...JOB_GENDERS] });
   }
 
   ionViewWillLeave(): void {
     this.shown = false;
     this.store.patch({ isSubmitted: false });
-    this.backButton?.unsubscribe();
-    this.backButton = undefined;
+    this.backButton.release();
     this.planRequest?.unsubscribe();
   }
 
   ngOnDestroy(): void {
     this.cancelRest?.();
-    this.backButton?.unsubscribe();
     this.planRequest?.unsubscribe();
     clearTimeout(this.scrollTimer);
   }

@@ -136,6 +136,11 @@ export class JobpostingsStore implements OnDestroy {
     }
   }
 
+  /** A new visit of the form: the master lists as loaded, no work times, the default gender. */
+  startVisit(lists: Pick<JobPostingFields, 'jobtitles' | 'languages' | 'qualifications'>): void {
+    this.patch({ workTimingStartTime: '', workTimingEndTime: '', ...lists, selectedgender: DEFAULT_GENDER_INDEX, genders: [...JOB_GENDERS] });
+  }
+
   /** The form as the rules read it. */
   snapshot(): JobPostingFields {
     const entries = Object.entries(this.form).map(([name, value]) => [name, (value as Signal<unknown>)()]);

@@ -5,7 +5,7 @@ import { Router, provideRouter } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 
 import { JobsService } from '../core/api/jobs.service';
 import { ProfileService } from '../core/api/profile.service';
@@ -14,6 +14,13 @@ import { FeedbackService, type ToastOptions } from '../core/feedback/feedback';
 import { LoaderService } from '../core/loader.service';
 import type { OrganizationProfile } from '../core/models/signed-in-user';
 import { UtilityService } from '../core/utility.service';
+import { companyProfile, companyRecord } from './companyprofile/company.testing';
+import { CompanyprofilePageModule } from './companyprofile/companyprofile.module';
+import { CompanyprofilePage } from './companyprofile/companyprofile.page';
+import { individualRecord, individualWithPicture } from './profile/individual.testing';
+import { ProfilePageModule } from './profile/profile.module';
+import { ProfilePage } from './profile/profile.page';
+import type { ProfilePageBase } from './profile-page.base';
 
 export interface RecordedToast {
   position: string;
@@ -157,3 +164,96 @@ export function configureProfileBed<P>(pageModule: Type<unknown>, page: Type<P>,
 export function parts(form: FormData): [string, string][] {
   return [...form.entries()].map(([key, value]) => [key, typeof value === 'string' ? value : `file:${value.name}`]);
 }
+
+export type ProfileBed<P> = ReturnType<typeof configureProfileBed<P>>;
+
+/** Enters the screen of `bed` and answers its load with `profile`. */
+function enteredWith<P extends ProfilePageBase & { ionViewWillEnter(): void }>(bed: ProfileBed<P>, profile: OrganizationProfile) {
+  bed.page.ionViewWillEnter();
+  bed.loads.at(-1)?.reply(profile);
+  bed.fixture.detectChanges();
+  return bed;
+}
+
+/** The company page on the route `url`; every picture address it suffixes ends in `?rand=25`. */
+export function companyBed(record: object = companyRecord, url = '/home/companyprofile') {
+  vi.spyOn(Math, 'random').mockReturnValue(0.5);
+  const bed = configureProfileBed(CompanyprofilePageModule, CompanyprofilePage, record);
+  vi.spyOn(bed.router, 'url', 'get').mockReturnValue(url);
+  return bed;
+}
+
+/** The company page entered, its load answered with `profile`. */
+export function enteredCompany(profile: OrganizationProfile = companyProfile(), record: object = companyRecord) {
+  return enteredWith(companyBed(record), profile);
+}
+
+/** The individual page; every picture address it suffixes ends in `?rand=10`. */
+export function individualBed(record: object = individualRecord) {
+  vi.spyOn(Math, 'random').mockReturnValue(0.2);
+  return configureProfileBed(ProfilePageModule, ProfilePage, record);
+}
+
+/** The individual page entered, its load answered with `profile`. */
+export function enteredIndividual(profile: OrganizationProfile = individualWithPicture()) {
+  return enteredWith(individualBed(), profile);
+}
+
+/** What the cases both profile pages share need to know of one of them. */
+export interface ProfilePageUnderTest {
+  name: string;
+  /** The page entered with its usual profile. */
+  entered(): ProfileBed<ProfilePageBase>;
+  /** The part of the save form that carries a chosen picture. */
+  pictureKey: string;
+  /** The picture the page shows for the profile (the card's logo, the avatar). */
+  shownPicture(page: ProfilePageBase): string;
+  /** What `shownPicture` is for the usual profile. */
+  storedPicture: string;
+  /** What the page adds to a picture address it shows. */
+  suffix: string;
+  /** The profile field an upload's reply names the new picture in. */
+  pictureField: 'companyLogoAWSS3URL' | 'profilePicAWSS3URL';
+  /** The overlay texts of the entry, then of a picture upload. */
+  entryOverlays: string[];
+  uploadOverlay: string;
+  /** What follows an upload that went up as `address`: checks it was asked and answers it. */
+  afterUpload(bed: ProfileBed<ProfilePageBase>, address: string, file: string): void;
+}
+
+export const PROFILE_PAGES: ProfilePageUnderTest[] = [
+  {
+    name: 'CompanyprofilePage',
+    entered: () => enteredCompany() as unknown as ProfileBed<ProfilePageBase>,
+    pictureKey: 'companyLogo',
+    shownPicture: (page) => (page as CompanyprofilePage).cardLogo,
+    storedPicture: 'http://media/logo.png?rand=25',
+    suffix: '?rand=25',
+    pictureField: 'companyLogoAWSS3URL',
+    entryOverlays: ['Loading organization details...'],
+    uploadOverlay: 'Uploading...',
+    // The logo goes with the profile save that follows.
+    afterUpload: ({ saves }, address, file) => {
+      expect(saves).toHaveLength(1);
+      expect(parts(saves[0].form).at(-1)).toEqual(['companyLogo', `file:${file}`]);
+      saves[0].answer.reply(companyProfile({ companyLogoAWSS3URL: address }));
+    },
+  },
+  {
+    name: 'ProfilePage',
+    entered: () => enteredIndividual() as unknown as ProfileBed<ProfilePageBase>,
+    pictureKey: 'profile-Pic',
+    shownPicture: (page) => (page as ProfilePage).avatar,
+    storedPicture: 'http://media/ravi.png?rand=10',
+    suffix: '?rand=10',
+    pictureField: 'profilePicAWSS3URL',
+    entryOverlays: [],
+    uploadOverlay: 'Loading...',
+    // The new picture comes with a fresh load.
+    afterUpload: ({ loads, saves }, address) => {
+      expect(saves).toHaveLength(0);
+      expect(loads).toHaveLength(2);
+      loads[1].reply(individualWithPicture({ profilePicAWSS3URL: address }));
+    },
+  },
+];

@@ -1,59 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-
 import type { OrganizationProfile } from '../../core/models/signed-in-user';
-import { configureProfileBed, chooser, input, parts, picture, settle } from '../profile-page.testing';
-import { CompanyprofilePageModule } from './companyprofile.module';
-import { CompanyprofilePage } from './companyprofile.page';
-
-const signedIn = {
-  id: 103,
-  orgType: 'corporate',
-  companyName: 'Sri Lakshmi',
-  locality: 'Gachibowli',
-  location: 'Hyderabad',
-  access_token: 't',
-  token_type: 'bearer',
-  username: '+919900112233',
-};
-
-function company(overrides: Partial<OrganizationProfile> = {}): OrganizationProfile {
-  return {
-    id: 103,
-    companyName: 'Sri Lakshmi',
-    name: 'Anitha Reddy',
-    recruiterName: 'Anitha Reddy',
-    email: 'hr@example.com',
-    mobileNumber: '+919900112233',
-    address: 'Cyber Towers',
-    website: 'srilakshmi.example.com',
-    companyType: 'Facility',
-    companyOverview: 'Housekeeping',
-    location: 'Hyderabad',
-    locality: 'Gachibowli',
-    lat: 17.44,
-    lng: 78.35,
-    companyLogoAWSS3URL: 'http://media/logo.png',
-    coverpicAWSS3URL: 'http://media/cover.png',
-    ...overrides,
-  };
-}
-
-function setUp(record: object = signedIn, url = '/home/companyprofile') {
-  vi.spyOn(Math, 'random').mockReturnValue(0.5);
-  const bed = configureProfileBed(CompanyprofilePageModule, CompanyprofilePage, record);
-  vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(url);
-  return bed;
-}
-
-/** Enters the screen and answers its load. */
-function entered(profile: OrganizationProfile = company(), record: object = signedIn) {
-  const bed = setUp(record);
-  bed.page.ionViewWillEnter();
-  bed.loads.at(-1)?.reply(profile);
-  bed.fixture.detectChanges();
-  return bed;
-}
+import { chooser, companyBed, enteredCompany, input, parts, picture, settle } from '../profile-page.testing';
+import { companyProfile, companyRecord } from './company.testing';
 
 describe('CompanyprofilePage entry and view', () => {
   afterEach(() => {
@@ -62,7 +9,7 @@ describe('CompanyprofilePage entry and view', () => {
   });
 
   it('loads the organisation behind its overlay and shows it, pictures with their suffix', () => {
-    const { page, loads, overlay, profileService, text } = entered();
+    const { page, loads, overlay, profileService, text } = enteredCompany();
     expect(loads).toHaveLength(1);
     expect(profileService.loadprofile).toHaveBeenCalledWith(103, undefined, expect.objectContaining({ id: 103 }));
     expect(overlay).toEqual(['Loading organization details...']);
@@ -75,10 +22,10 @@ describe('CompanyprofilePage entry and view', () => {
   });
 
   it.each([
-    ['an individual', { ...signedIn, orgType: 'individual' }, '/home/companyprofile', '/home/profile'],
-    ['a business on the root route', signedIn, '/companyprofile', '/home/companyprofile'],
+    ['an individual', { ...companyRecord, orgType: 'individual' }, '/home/companyprofile', '/home/profile'],
+    ['a business on the root route', companyRecord, '/companyprofile', '/home/companyprofile'],
   ])('sends %s on and loads nothing here', (_case, record, url, target) => {
-    const { page, navigate, loads } = setUp(record, url);
+    const { page, navigate, loads } = companyBed(record, url);
     page.ionViewWillEnter();
     expect(navigate).toHaveBeenCalledWith(target);
     expect(loads).toHaveLength(0);
@@ -88,14 +35,14 @@ describe('CompanyprofilePage entry and view', () => {
     [{ errorList: { org: 'Organisation <b>locked</b>' } }, 'Organisation <b>locked</b>', true],
     [null, 'An error occurred while fetching organization details.', false],
   ])('shows a failed load at the bottom in danger: %j', (body, message, plainText) => {
-    const { page, loads, toasts } = setUp();
+    const { page, loads, toasts } = companyBed();
     page.ionViewWillEnter();
     loads[0].fail(400, body);
     expect(toasts).toEqual([{ position: 'bottom', message, colour: 'danger', options: { plainText } }]);
   });
 
   it('ignores a load that answers after the screen was left', () => {
-    const { page, loads, toasts } = setUp();
+    const { page, loads, toasts } = companyBed();
     page.ionViewWillEnter();
     page.ionViewWillLeave();
     loads[0].fail(500, null);
@@ -108,13 +55,13 @@ describe('CompanyprofilePage entry and view', () => {
     ['srilakshmi.example.com', 'https://srilakshmi.example.com'],
     ['HTTP://srilakshmi.example.com', 'HTTP://srilakshmi.example.com'],
   ])('opens the saved website %s as %s through the phone bridge', (website, address) => {
-    const { page, device } = entered(company({ website }));
+    const { page, device } = enteredCompany(companyProfile({ website }));
     page.callWebsite();
     expect(device.openLink).toHaveBeenCalledWith(address);
   });
 
   it('never opens a javascript: website and says so', () => {
-    const { page, device, toasts } = entered(company({ website: 'javascript:alert(1)' }));
+    const { page, device, toasts } = enteredCompany(companyProfile({ website: 'javascript:alert(1)' }));
     page.callWebsite();
     expect(device.openLink).not.toHaveBeenCalled();
     expect(toasts).toEqual([
@@ -123,7 +70,7 @@ describe('CompanyprofilePage entry and view', () => {
   });
 
   it('opens the saved website from the form, not the text being edited', () => {
-    const { page, device } = entered();
+    const { page, device } = enteredCompany();
     page.onEditMode();
     page.onTextInput(input('other.example.com').event, 'website');
     page.callWebsite();
@@ -138,7 +85,7 @@ describe('CompanyprofilePage edit and save', () => {
   });
 
   it('sends the edited profile as the multipart form in its order and shows the reply', () => {
-    const { page, saves, overlay, stored, text } = entered();
+    const { page, saves, overlay, stored, text } = enteredCompany();
     page.onEditMode();
     const typed = input('anitha2 r3eddy');
     page.validateInput(typed.event, 'recruiterName');
@@ -168,7 +115,7 @@ describe('CompanyprofilePage edit and save', () => {
       ['companyType', 'Facility'],
       ['companyOverview', 'Housekeeping'],
     ]);
-    saves[0].answer.reply(company({ locality: 'Madhapur', address: 'Plot 4,Main road', companyLogoAWSS3URL: 'http://media/new.png' }));
+    saves[0].answer.reply(companyProfile({ locality: 'Madhapur', address: 'Plot 4,Main road', companyLogoAWSS3URL: 'http://media/new.png' }));
     expect(page.isEdit).toBe(false);
     expect(page.profile?.companyLogoAWSS3URL).toBe('http://media/new.png?rand=25');
     expect(stored()).toMatchObject({ id: 103, companyName: 'Sri Lakshmi', location: 'Hyderabad', locality: 'Madhapur', username: '+919900112233' });
@@ -176,7 +123,7 @@ describe('CompanyprofilePage edit and save', () => {
   });
 
   it('the overview is free text: digits and punctuation stay, and the save sends them', () => {
-    const { page, saves, fixture } = entered(company({ companyOverview: 'Since 1990, we sell rice.' }));
+    const { page, saves, fixture } = enteredCompany(companyProfile({ companyOverview: 'Since 1990, we sell rice.' }));
     page.onEditMode();
     fixture.detectChanges();
     // Typed into the form's own field, as the employer does.
@@ -194,7 +141,7 @@ describe('CompanyprofilePage edit and save', () => {
     ['an empty body', null],
     ['{}', {}],
   ])('a save answered with %s keeps the saved profile on screen and in the record', (_case, reply) => {
-    const { page, saves, stored, text } = entered();
+    const { page, saves, stored, text } = enteredCompany();
     page.onEditMode();
     page.validateInput(input('Anitha R').event, 'recruiterName');
     page.onUpdateProfile();
@@ -206,7 +153,7 @@ describe('CompanyprofilePage edit and save', () => {
   });
 
   it('shows a message for every failing requirement and sends nothing', () => {
-    const { page, saves, text } = entered(company({ recruiterName: '', address: '', mobileNumber: '' }));
+    const { page, saves, text } = enteredCompany(companyProfile({ recruiterName: '', address: '', mobileNumber: '' }));
     page.onEditMode();
     page.onTextInput(input('hr@example').event, 'email');
     page.onTextInput(input('javascript:alert(1)').event, 'website');
@@ -228,7 +175,7 @@ describe('CompanyprofilePage edit and save', () => {
   });
 
   it('refuses a place that named no city with "Location Required"', () => {
-    const { page, saves, text } = entered();
+    const { page, saves, text } = enteredCompany();
     page.onEditMode();
     page.selectEvent({ locality: 'Telangana', location: '', lat: 1, lng: 2, locationdisplay: 'Telangana' });
     page.onUpdateProfile();
@@ -237,7 +184,7 @@ describe('CompanyprofilePage edit and save', () => {
   });
 
   it('asks for a locality when the profile has none and puts the place back', () => {
-    const { page, saves, toasts } = entered(company({ locality: '' }));
+    const { page, saves, toasts } = enteredCompany(companyProfile({ locality: '' }));
     page.onEditMode();
     page.onUpdateProfile();
     expect(saves).toHaveLength(0);
@@ -248,7 +195,7 @@ describe('CompanyprofilePage edit and save', () => {
   });
 
   it('keeps every edited value after a failed save and says why', () => {
-    const { page, saves, toasts, text, fixture } = entered();
+    const { page, saves, toasts, text, fixture } = enteredCompany();
     page.onEditMode();
     page.validateInput(input('Ravi Teja').event, 'recruiterName');
     page.validateInput(input('Security').event, 'companyType');
@@ -265,7 +212,7 @@ describe('CompanyprofilePage edit and save', () => {
   });
 
   it('shows the fixed text when a failed save carries no message', () => {
-    const { page, saves, toasts } = entered();
+    const { page, saves, toasts } = enteredCompany();
     page.onEditMode();
     page.onUpdateProfile();
     saves[0].answer.fail(0, null);
@@ -273,7 +220,7 @@ describe('CompanyprofilePage edit and save', () => {
   });
 
   it('sends one save for quick second taps', () => {
-    const { page, saves } = entered();
+    const { page, saves } = enteredCompany();
     page.onEditMode();
     page.onUpdateProfile();
     page.onUpdateProfile();
@@ -281,7 +228,7 @@ describe('CompanyprofilePage edit and save', () => {
   });
 
   it('the close icon puts the edit copy and the picked coordinates back to the profile', () => {
-    const { page, saves } = entered();
+    const { page, saves } = enteredCompany();
     page.onEditMode();
     page.validateInput(input('Somebody').event, 'recruiterName');
     page.selectEvent({ locality: 'Indiranagar', location: 'Bengaluru', lat: 12.97, lng: 77.64, locationdisplay: 'Indiranagar, Bengaluru' });
@@ -303,7 +250,7 @@ describe('CompanyprofilePage edit and save', () => {
     ['a digit typed after letters', 'Facility1', 'Facility'],
     ['a pasted text with signs in the middle', 'Fa$c1lity & Co', 'Faclity  Co'],
   ])('the letters filter removes %s', (_case, typed, kept) => {
-    const { page } = entered();
+    const { page } = enteredCompany();
     page.onEditMode();
     const control = input(typed);
     page.validateInput(control.event, 'companyType');
@@ -312,7 +259,7 @@ describe('CompanyprofilePage edit and save', () => {
   });
 
   it('caps the address at 35 words', () => {
-    const { page } = entered();
+    const { page } = enteredCompany();
     page.onEditMode();
     const words = Array.from({ length: 36 }, (_v, i) => `w${i}`);
     page.onInputChange(input(words.join('  ')).event);
@@ -320,7 +267,7 @@ describe('CompanyprofilePage edit and save', () => {
   });
 
   it('the back button leaves edit mode first, then goes home; it closes an open sheet before anything', async () => {
-    const { page, device, navigate, modals } = entered();
+    const { page, device, navigate, modals } = enteredCompany();
     page.onEditMode();
     page.validateInput(input('Somebody').event, 'recruiterName');
     await device.pressBack();
@@ -344,17 +291,8 @@ describe('CompanyprofilePage pictures', () => {
     localStorage.clear();
   });
 
-  it('opens one picture sheet for quick second taps, not in edit mode', async () => {
-    const { page, modals } = entered();
-    const first = page.openProfileModal();
-    const second = page.openProfileModal();
-    await Promise.all([first, second]);
-    expect(modals.create).toHaveBeenCalledTimes(1);
-    expect((modals.create.mock.calls[0][0] as { componentProps: { host: unknown } }).componentProps.host).toBe(page);
-  });
-
   it('refuses a logo of another type with the top toast and the default logo', async () => {
-    const { page, toasts } = entered(company({ companyLogoAWSS3URL: '' }));
+    const { page, toasts } = enteredCompany(companyProfile({ companyLogoAWSS3URL: '' }));
     await page.onProfileImageChange(chooser(picture('logo.gif')));
     expect(page.cclogo).toBeUndefined();
     expect(page.previewImg).toBe('');
@@ -364,54 +302,8 @@ describe('CompanyprofilePage pictures', () => {
     ]);
   });
 
-  it('uploads a chosen logo, then saves the profile with it once', async () => {
-    const { page, uploads, saves, overlay, sheet } = entered();
-    await page.openProfileModal();
-    await page.onProfileImageChange(chooser(picture('new-logo.PNG')));
-    await settle();
-    expect(page.previewImg).toMatch(/^data:image\/png;base64,/);
-    expect(page.modalPicture).toBe(page.previewImg);
-    page.updateProfilePic();
-    expect(overlay.at(-1)).toBe('Uploading...');
-    expect(parts(uploads[0].form)).toEqual([['profile-pic', 'file:new-logo.PNG'], ['is-profile-pic', 'true']]);
-    uploads[0].answer.reply({ companyLogoAWSS3URL: 'http://media/new-logo.png' });
-    expect(sheet.dismiss).toHaveBeenCalled();
-    expect(saves).toHaveLength(1);
-    expect(parts(saves[0].form).at(-1)).toEqual(['companyLogo', 'file:new-logo.PNG']);
-    saves[0].answer.reply(company({ companyLogoAWSS3URL: 'http://media/new-logo.png' }));
-    expect(page.cardLogo).toBe('http://media/new-logo.png?rand=25');
-    page.onEditMode();
-    page.onUpdateProfile();
-    expect(parts(saves[1].form).map(([key]) => key)).not.toContain('companyLogo');
-  });
-
-  it('a cancelled logo never travels with a later save', async () => {
-    const { page, saves } = entered();
-    await page.onProfileImageChange(chooser(picture('logo.png')));
-    await settle();
-    page.cancelUpload();
-    expect(page.previewImg).toBe('');
-    page.onEditMode();
-    page.onUpdateProfile();
-    expect(parts(saves[0].form).map(([key]) => key)).not.toContain('companyLogo');
-  });
-
-  it('a picture sheet closed without Save drops the logo and cover it held: the next save sends neither', async () => {
-    const { page, saves, sheet } = entered();
-    await page.openProfileModal();
-    await page.onProfileImageChange(chooser(picture('logo.png')));
-    await settle();
-    await sheet.dismiss();
-    await settle();
-    expect(page.cclogo).toBeUndefined();
-    expect(page.previewImg).toBe('');
-    page.onEditMode();
-    page.onUpdateProfile();
-    expect(parts(saves[0].form).map(([key]) => key)).not.toContain('companyLogo');
-  });
-
   it('a failed logo upload still saves and then tells why', async () => {
-    const { page, uploads, saves, toasts } = entered();
+    const { page, uploads, saves, toasts } = enteredCompany();
     await page.onProfileImageChange(chooser(picture('logo.png')));
     await settle();
     page.updateProfilePic();
@@ -421,7 +313,7 @@ describe('CompanyprofilePage pictures', () => {
   });
 
   it('after a cover upload takes only the cover address from the reply', async () => {
-    const { page, uploads, stored, sheet } = entered();
+    const { page, uploads, stored, sheet } = enteredCompany();
     await page.openProfileModal();
     await page.onCoverPhotoChange(chooser(picture('cover.jpg')));
     await settle();
@@ -438,7 +330,7 @@ describe('CompanyprofilePage pictures', () => {
   });
 
   it('a failed cover upload leaves the card as it was', async () => {
-    const { page, uploads, toasts } = entered();
+    const { page, uploads, toasts } = enteredCompany();
     await page.onCoverPhotoChange(chooser(picture('cover.jpg')));
     await settle();
     page.updatecoverPic();
@@ -448,7 +340,7 @@ describe('CompanyprofilePage pictures', () => {
   });
 
   it('deletes the logo only, with the success toast at the top', () => {
-    const { page, deletes, overlay, toasts, stored } = entered();
+    const { page, deletes, overlay, toasts, stored } = enteredCompany();
     page.deletePicture();
     expect(overlay.at(-1)).toBe('deleting profile..');
     deletes[0].reply({});
@@ -461,7 +353,7 @@ describe('CompanyprofilePage pictures', () => {
   });
 
   it('a failed delete without a message leaves the toast to say "Please try again"', () => {
-    const { page, deletes, toasts } = entered();
+    const { page, deletes, toasts } = enteredCompany();
     page.deletePicture();
     deletes[0].fail(0, null);
     expect(toasts).toEqual([{ position: 'bottom', message: undefined, colour: 'danger', options: { plainText: false } }]);

@@ -1,38 +1,6 @@
 import type { OrganizationProfile } from '../../core/models/signed-in-user';
-import { configureProfileBed, chooser, input, parts, picture, settle } from '../profile-page.testing';
-import { individualProfile } from './individual.testing';
-import { ProfilePageModule } from './profile.module';
-import { ProfilePage } from './profile.page';
-
-const signedIn = {
-  id: 102,
-  orgType: 'individual',
-  name: 'Ravi Kumar',
-  firstName: 'Ravi',
-  locality: 'Madhapur',
-  location: 'Hyderabad',
-  profilePicAWSS3URL: 'http://media/ravi.png',
-  access_token: 't',
-  token_type: 'bearer',
-  username: '+919812345678',
-};
-
-function person(overrides: Partial<OrganizationProfile> = {}): OrganizationProfile {
-  return individualProfile({ profilePicAWSS3URL: 'http://media/ravi.png', ...overrides });
-}
-
-function setUp(record: object = signedIn) {
-  vi.spyOn(Math, 'random').mockReturnValue(0.2);
-  return configureProfileBed(ProfilePageModule, ProfilePage, record);
-}
-
-function entered(profile: OrganizationProfile = person()) {
-  const bed = setUp();
-  bed.page.ionViewWillEnter();
-  bed.loads.at(-1)?.reply(profile);
-  bed.fixture.detectChanges();
-  return bed;
-}
+import { chooser, enteredIndividual, individualBed, input, parts, picture, settle } from '../profile-page.testing';
+import { individualRecord, individualWithPicture } from './individual.testing';
 
 const bengaluru = { locality: 'Indiranagar', location: 'Bengaluru', lat: 12.97, lng: 77.64, locationdisplay: 'Indiranagar, Bengaluru' };
 
@@ -43,7 +11,7 @@ describe('ProfilePage entry and view', () => {
   });
 
   it('loads the profile once per entry, without an overlay, and shows it with the suffixed picture', () => {
-    const { page, loads, overlay, text } = entered();
+    const { page, loads, overlay, text } = enteredIndividual();
     expect(loads).toHaveLength(1);
     expect(overlay).toEqual([]);
     expect(page.avatar).toBe('http://media/ravi.png?rand=10');
@@ -56,20 +24,20 @@ describe('ProfilePage entry and view', () => {
   });
 
   it('shows the default picture for a profile without one, with no suffix', () => {
-    const { page } = entered(person({ profilePicAWSS3URL: '' }));
+    const { page } = enteredIndividual(individualWithPicture({ profilePicAWSS3URL: '' }));
     expect(page.avatar).toBe('assets/icon/individual.svg');
     expect(page.profile?.profilePicAWSS3URL).toBe('');
   });
 
   it('sends a business employer to the company profile without loading', () => {
-    const { page, navigate, loads } = setUp({ ...signedIn, orgType: 'corporate' });
+    const { page, navigate, loads } = individualBed({ ...individualRecord, orgType: 'corporate' });
     page.ionViewWillEnter();
     expect(navigate).toHaveBeenCalledWith('/home/companyprofile');
     expect(loads).toHaveLength(0);
   });
 
   it('shows a failed load at the bottom in danger', () => {
-    const { page, loads, toasts } = setUp();
+    const { page, loads, toasts } = individualBed();
     page.ionViewWillEnter();
     loads[0].fail(400, null);
     expect(toasts).toEqual([
@@ -85,7 +53,7 @@ describe('ProfilePage edit and save', () => {
   });
 
   it('sends name, e-mail and place as the individual form and stores what changed', () => {
-    const { page, saves, overlay, stored } = entered();
+    const { page, saves, overlay, stored } = enteredIndividual();
     page.onEditMode();
     const first = input('ravi2 teja');
     page.validateInput(first.event, 'firstName');
@@ -110,7 +78,7 @@ describe('ProfilePage edit and save', () => {
       ['mobileNumber', '+919812345678'],
       ['email', 'ravi.teja@example.com'],
     ]);
-    saves[0].answer.reply(person({ name: 'Ravi Teja Varma', firstName: 'Ravi Teja', lastName: 'Varma', location: 'Bengaluru', locality: 'Indiranagar' }));
+    saves[0].answer.reply(individualWithPicture({ name: 'Ravi Teja Varma', firstName: 'Ravi Teja', lastName: 'Varma', location: 'Bengaluru', locality: 'Indiranagar' }));
     expect(page.isEdit).toBe(false);
     expect(page.avatar).toBe('http://media/ravi.png?rand=10');
     expect(stored()).toMatchObject({
@@ -124,17 +92,17 @@ describe('ProfilePage edit and save', () => {
   });
 
   it('Edit tapped before a slow first load: the answer fills the form; typed edits stay', () => {
-    const bed = setUp();
+    const bed = individualBed();
     bed.page.ionViewWillEnter();
     bed.page.onEditMode();
     expect(bed.page.messages.firstName).toBe(true);
-    bed.loads[0].reply(person());
+    bed.loads[0].reply(individualWithPicture());
     expect([bed.page.profileEdit.firstName, bed.page.profileEdit.lastName, bed.page.locationdisplay]).toEqual(['Ravi', 'Kumar', 'Madhapur, Hyderabad']);
     expect(bed.page.messages.firstName).toBe(false);
 
     bed.page.validateInput(input('Teja').event, 'firstName');
     bed.page.loadOrgDetails();
-    bed.loads[1].reply(person());
+    bed.loads[1].reply(individualWithPicture());
     expect(bed.page.profileEdit.firstName).toBe('Teja');
   });
 
@@ -142,7 +110,7 @@ describe('ProfilePage edit and save', () => {
     ['an empty body', null],
     ['{}', {}],
   ])('a save answered with %s keeps the saved values on screen and in the record', (_case, reply) => {
-    const { page, saves, stored, text } = entered();
+    const { page, saves, stored, text } = enteredIndividual();
     page.onEditMode();
     page.validateInput(input('Teja').event, 'firstName');
     page.onUpdateProfile();
@@ -154,7 +122,7 @@ describe('ProfilePage edit and save', () => {
   });
 
   it('refuses a save after a pick that named no city, with "Location Required"', () => {
-    const { page, saves, text } = entered();
+    const { page, saves, text } = enteredIndividual();
     page.onEditMode();
     page.selectEvent({ locality: 'Telangana', location: '', lat: null, lng: null, locationdisplay: 'Telangana' });
     page.onUpdateProfile();
@@ -163,7 +131,7 @@ describe('ProfilePage edit and save', () => {
   });
 
   it('sends no coordinates of an earlier pick with a new place', () => {
-    const { page, saves } = entered();
+    const { page, saves } = enteredIndividual();
     page.onEditMode();
     page.selectEvent(bengaluru);
     page.selectEvent({ locality: 'Kondapur', location: 'Hyderabad', lat: null, lng: null, locationdisplay: 'Kondapur, Hyderabad' });
@@ -174,7 +142,7 @@ describe('ProfilePage edit and save', () => {
   });
 
   it('shows a message for every failing requirement and sends nothing', () => {
-    const { page, saves, text } = entered();
+    const { page, saves, text } = enteredIndividual();
     page.onEditMode();
     page.validateInput(input('').event, 'firstName');
     page.validateInput(input(' ').event, 'lastName');
@@ -190,7 +158,7 @@ describe('ProfilePage edit and save', () => {
   });
 
   it('keeps the edits after a failed save and shows the server text in danger', () => {
-    const { page, saves, toasts } = entered();
+    const { page, saves, toasts } = enteredIndividual();
     page.onEditMode();
     page.validateInput(input('Ravindra').event, 'firstName');
     page.onUpdateProfile();
@@ -201,7 +169,7 @@ describe('ProfilePage edit and save', () => {
   });
 
   it('the close icon restores the place and drops the picked coordinates', () => {
-    const { page, saves } = entered();
+    const { page, saves } = enteredIndividual();
     page.onEditMode();
     page.selectEvent(bengaluru);
     page.closeEditModal();
@@ -217,7 +185,7 @@ describe('ProfilePage edit and save', () => {
   });
 
   it('the back button in edit mode drops the edits and reloads; in view mode it goes home', async () => {
-    const { page, device, loads, navigate } = entered();
+    const { page, device, loads, navigate } = enteredIndividual();
     page.onEditMode();
     page.validateInput(input('Somebody').event, 'firstName');
     await device.pressBack();
@@ -236,7 +204,7 @@ describe('ProfilePage picture', () => {
   });
 
   it('refuses a picture of another type and shows the stored picture', async () => {
-    const { page, toasts } = entered();
+    const { page, toasts } = enteredIndividual();
     await page.onProfileImageChange(chooser(picture('me.bmp')));
     expect(page.cclogo).toBeUndefined();
     expect(page.cclogoimg).toBe('http://media/ravi.png');
@@ -245,53 +213,8 @@ describe('ProfilePage picture', () => {
     ]);
   });
 
-  it('uploads a chosen picture with the default overlay text, then reloads; the picture is not sent again', async () => {
-    const { page, uploads, overlay, loads, saves, sheet } = entered();
-    await page.openProfileModal();
-    await page.onProfileImageChange(chooser(picture('me.jpg')));
-    await settle();
-    expect(page.modalPicture).toBe(page.previewImg);
-    page.updateProfilePic();
-    expect(overlay).toEqual(['Loading...']);
-    expect(parts(uploads[0].form)).toEqual([['profile-pic', 'file:me.jpg'], ['is-profile-pic', 'true']]);
-    uploads[0].answer.reply({ profilePicAWSS3URL: 'http://media/me.jpg' });
-    expect(sheet.dismiss).toHaveBeenCalled();
-    expect(loads).toHaveLength(2);
-    loads[1].reply(person({ profilePicAWSS3URL: 'http://media/me.jpg' }));
-    expect(page.avatar).toBe('http://media/me.jpg?rand=10');
-    page.onEditMode();
-    page.onUpdateProfile();
-    expect(parts(saves[0].form).map(([key]) => key)).not.toContain('profile-Pic');
-  });
-
-  it('a cancelled picture never travels with a later save', async () => {
-    const { page, saves } = entered();
-    await page.onProfileImageChange(chooser(picture('me.png')));
-    await settle();
-    page.cancelUpload();
-    expect(page.avatar).toBe('http://media/ravi.png?rand=10');
-    page.onEditMode();
-    page.onUpdateProfile();
-    expect(parts(saves[0].form).map(([key]) => key)).not.toContain('profile-Pic');
-  });
-
-  it('a picture sheet closed without Save drops the chosen picture: the next save does not send it', async () => {
-    const { page, saves, sheet } = entered();
-    await page.openProfileModal();
-    await page.onProfileImageChange(chooser(picture('me.png')));
-    await settle();
-    expect(page.cclogo).toBeDefined();
-    // The back button, a swipe or the backdrop close the sheet without Save.
-    await sheet.dismiss();
-    await settle();
-    expect(page.cclogo).toBeUndefined();
-    page.onEditMode();
-    page.onUpdateProfile();
-    expect(parts(saves[0].form).map(([key]) => key)).not.toContain('profile-Pic');
-  });
-
   it('a failed upload reloads and tells why at the bottom', async () => {
-    const { page, uploads, loads, toasts } = entered();
+    const { page, uploads, loads, toasts } = enteredIndividual();
     await page.onProfileImageChange(chooser(picture('me.png')));
     await settle();
     page.updateProfilePic();
@@ -301,7 +224,7 @@ describe('ProfilePage picture', () => {
   });
 
   it('deletes the picture and shows the default one, the rest of the profile staying', () => {
-    const { page, deletes, stored, toasts, text } = entered();
+    const { page, deletes, stored, toasts, text } = enteredIndividual();
     page.deletePicture();
     deletes[0].reply(null);
     expect(page.avatar).toBe('assets/icon/individual.svg');

@@ -133,8 +133,7 @@ describe('NotificationsPage', () => {
 
   it('first entry with nothing on the server: the overlay for 500 ms, then the empty state', () => {
     const s = setUp();
-    s.page.ionViewWillEnter();
-    s.render();
+    enterWith(s);
     expect(s.loader.showLoader).toHaveBeenCalledWith();
     expect(s.sources).toHaveLength(1);
     expect(s.loader.hideLoader).not.toHaveBeenCalled();

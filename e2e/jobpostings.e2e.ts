@@ -1,6 +1,6 @@
 import { type Locator, type Page, expect } from '@playwright/test';
 import { holdRequests, pressBackButton } from './support/app';
-import { expectToast, field, pickPlace, typeInto } from './support/registration';
+import { expectToast, field, pickPlace, typeFields, typeInto } from './support/registration';
 import { STAND_IN_URL, test } from './support/stand-in';
 import { openTabArea } from './support/tab-area';
 
@@ -36,8 +36,7 @@ async function fillForm(page: Page): Promise<void> {
   await pickPlace(page, 'madha', 'Madhapur');
   await typeInto(page, 'vacancies', '3a');
   await choose(page, 'jobtype', 'Per Hour Employment');
-  await typeInto(page, 'jobdescription', 'drive the company van.deliver parcels');
-  await typeInto(page, 'phonenumber', '98123x45678');
+  await typeFields(page, { jobdescription: 'drive the company van.deliver parcels', phonenumber: '98123x45678' });
   await choose(page, 'contactPreference', 'Allow phone contact');
   await page.locator('.qualification-chips ion-chip', { hasText: /^Graduate$/ }).click();
   await pick(page, 'language', 'app-language-picker', ['Hindi', 'Telugu']);

@@ -1,6 +1,18 @@
 import { expect } from '@playwright/test';
 import { navigateInApp } from './support/app';
-import { enterKycCode, expectToast, field, fileOf, newEmployer, pickPlace, seedStore, startRegistration, typeInto } from './support/registration';
+import {
+  chooseFiles,
+  enterKycCode,
+  expectToast,
+  field,
+  fileOf,
+  newEmployer,
+  pickPlace,
+  seedStore,
+  startRegistration,
+  typeFields,
+  typeInto,
+} from './support/registration';
 import { test } from './support/stand-in';
 
 type Part = { name: string; value?: string; fileName?: string };
@@ -20,9 +32,7 @@ test.describe('individual registration', () => {
     await typeInto(page, 'lastName', 'kumar');
     await pickPlace(page, 'madha', 'Madhapur');
     await expect(page.locator('app-location-picker input')).toHaveValue('Madhapur, Hyderabad');
-    await typeInto(page, 'address', 'plot 42,ayyappa society');
-    await typeInto(page, 'panName', 'ravi kumar');
-    await typeInto(page, 'pan', 'abcpk1234f');
+    await typeFields(page, { address: 'plot 42,ayyappa society', panName: 'ravi kumar', pan: 'abcpk1234f' });
     await expect(field(page, 'pan')).toHaveValue('ABCPK1234F');
     await expect(field(page, 'pan')).toHaveAttribute('type', 'password');
     await typeInto(page, 'aadhaar', '1234 5678 9012');
@@ -125,9 +135,7 @@ test.describe('business registration', () => {
 
     await typeInto(page, 'companyName', 'sri balaji logistics');
     await pickPlace(page, 'electronic', 'Electronic City');
-    await typeInto(page, 'recruiterName', 'anita rao');
-    await typeInto(page, 'email', 'hr@balaji');
-    await typeInto(page, 'address', 'no 5, hosur road');
+    await typeFields(page, { recruiterName: 'anita rao', email: 'hr@balaji', address: 'no 5, hosur road' });
     await expect(page.getByText('Invalid email', { exact: true })).toBeVisible();
     await field(page, 'email').fill('hr@balaji.in');
     await field(page, 'address').click();
@@ -135,9 +143,11 @@ test.describe('business registration', () => {
     await typeInto(page, 'gst', '22aaaaa0000a1z5');
     await expect(field(page, 'gst')).toHaveValue('22AAAAA0000A1Z5');
     await typeInto(page, 'pan', 'aaaaa0000a');
-    await page.locator('input[name="gstFile"]').setInputFiles(fileOf('gst.pdf', 'application/pdf'));
-    await page.locator('input[name="panFile"]').setInputFiles(fileOf('pan.jpg', 'image/jpeg'));
-    await page.locator('input[name="logoFile"]').setInputFiles(fileOf('logo.png', 'image/png'));
+    await chooseFiles(page, {
+      gstFile: fileOf('gst.pdf', 'application/pdf'),
+      panFile: fileOf('pan.jpg', 'image/jpeg'),
+      logoFile: fileOf('logo.png', 'image/png'),
+    });
     await page.locator('ion-checkbox[name="consultancy"]').click();
 
     await page.getByRole('button', { name: 'Hire Now' }).click();
@@ -179,12 +189,8 @@ test.describe('business registration', () => {
     await startRegistration(page, 'business');
     await typeInto(page, 'companyName', 'sri balaji');
     await pickPlace(page, 'koram', 'Koramangala');
-    await typeInto(page, 'recruiterName', 'anita');
-    await typeInto(page, 'address', 'no 5');
-    await typeInto(page, 'gst', '22AAAAA0000A1Z5');
-    await typeInto(page, 'pan', 'AAAAA0000A');
-    await page.locator('input[name="gstFile"]').setInputFiles(fileOf('gst.pdf', 'application/pdf'));
-    await page.locator('input[name="panFile"]').setInputFiles(fileOf('pan.pdf', 'application/pdf'));
+    await typeFields(page, { recruiterName: 'anita', address: 'no 5', gst: '22AAAAA0000A1Z5', pan: 'AAAAA0000A' });
+    await chooseFiles(page, { gstFile: fileOf('gst.pdf', 'application/pdf'), panFile: fileOf('pan.pdf', 'application/pdf') });
     await page.getByRole('button', { name: 'Hire Now' }).click();
     await expectToast(page, 'Please try again');
     await expect(page).toHaveURL(/\/business$/);

@@ -40,6 +40,11 @@ export async function typeInto(page: Page, name: string, text: string): Promise<
   await input.pressSequentially(text);
 }
 
+/** Types into each named field in turn, in the order given. */
+export async function typeFields(page: Page, texts: Record<string, string>): Promise<void> {
+  for (const [name, text] of Object.entries(texts)) await typeInto(page, name, text);
+}
+
 /** Types into the location field and chooses the suggestion that starts with `choice`. */
 export async function pickPlace(page: Page, typed: string, choice: string): Promise<void> {
   const input = page.locator('app-location-picker input');
@@ -52,17 +57,17 @@ export function fileOf(name: string, mimeType: string) {
   return { name, mimeType, buffer: Buffer.from(`stand-in ${name}`) };
 }
 
+/** Chooses a file in each named file input in turn, in the order given. */
+export async function chooseFiles(page: Page, files: Record<string, ReturnType<typeof fileOf>>): Promise<void> {
+  for (const [name, file] of Object.entries(files)) await page.locator(`input[name="${name}"]`).setInputFiles(file);
+}
+
 /** Fills the individual form up to the point where "Hire Now" sends it. */
 export async function fillIndividualForm(page: Page, panFile: string): Promise<void> {
-  await typeInto(page, 'firstName', 'ravi');
-  await typeInto(page, 'lastName', 'kumar');
+  await typeFields(page, { firstName: 'ravi', lastName: 'kumar' });
   await pickPlace(page, 'madha', 'Madhapur');
-  await typeInto(page, 'address', 'plot 42');
-  await typeInto(page, 'panName', 'ravi kumar');
-  await typeInto(page, 'pan', 'abcpk1234f');
-  await typeInto(page, 'aadhaar', '123456789012');
-  await page.locator('input[name="panFile"]').setInputFiles(fileOf(panFile, 'application/pdf'));
-  await page.locator('input[name="aadhaarFile"]').setInputFiles(fileOf('aadhaar.png', 'image/png'));
+  await typeFields(page, { address: 'plot 42', panName: 'ravi kumar', pan: 'abcpk1234f', aadhaar: '123456789012' });
+  await chooseFiles(page, { panFile: fileOf(panFile, 'application/pdf'), aadhaarFile: fileOf('aadhaar.png', 'image/png') });
 }
 
 /** Types the code into the boxes of the KYC sheet and taps "Verify". */

@@ -1,3 +1,4 @@
+import { describeFormRules } from '../registration/registration-form.testing';
 import { type BusinessFormState, businessMessages, isBusinessFormValid } from './business-form';
 
 const doc = new File(['x'], 'doc.pdf');
@@ -25,18 +26,12 @@ function form(overrides: Partial<BusinessFormState> = {}): BusinessFormState {
   };
 }
 
-const shown = (state: BusinessFormState) =>
-  Object.entries(businessMessages(state))
-    .filter(([, on]) => on)
-    .map(([key]) => key)
-    .sort();
-
-describe('business form validity', () => {
-  it('is valid when every condition holds', () => {
-    expect(isBusinessFormValid(form())).toBe(true);
-  });
-
-  const breaks: [string, Partial<BusinessFormState>][] = [
+describeFormRules('business', {
+  form,
+  isValid: isBusinessFormValid,
+  messages: businessMessages,
+  valid: [['when every condition holds', {}]],
+  invalid: [
     ['no company name', { companyname: ' ' }],
     ['no contact person', { recruiterName: '' }],
     ['no phone', { phone: '' }],
@@ -48,20 +43,9 @@ describe('business form validity', () => {
     ['a short PAN', { pan: 'AAAAA0000' }],
     ['no PAN document', { _panfile: undefined }],
     ['no GST document', { _gstFile: undefined }],
-  ];
-  for (const [why, overrides] of breaks) {
-    it(`is invalid with ${why}`, () => {
-      expect(isBusinessFormValid(form(overrides))).toBe(false);
-    });
-  }
-});
-
-describe('business form messages', () => {
-  it('shows only the GST file message after a tap with every field valid but no GST document', () => {
-    expect(shown(form({ isSubmitted: true, _gstFile: undefined, gstFile: '' }))).toEqual(['gstFile']);
-  });
-
-  const cases: [string, Partial<BusinessFormState>, string[]][] = [
+  ],
+  shows: [
+    ['only the GST file message after a tap with every field valid but no GST document', { isSubmitted: true, _gstFile: undefined, gstFile: '' }, ['gstFile']],
     ['nothing before a tap, even with bad identity numbers', { gst: '22', pan: 'A' }, []],
     ['format messages after a tap for non-empty invalid numbers', { isSubmitted: true, gst: '22', pan: 'A' }, ['gstFormat', 'panFormat']],
     ['required, not format, messages for empty numbers', { isSubmitted: true, gst: '', pan: '' }, ['gst', 'pan']],
@@ -73,10 +57,5 @@ describe('business form messages', () => {
       { isSubmitted: true, companyname: '', recruiterName: '', address: '', location: '' },
       ['address', 'companyName', 'location', 'recruiterName'],
     ],
-  ];
-  for (const [why, overrides, expected] of cases) {
-    it(why, () => {
-      expect(shown(form(overrides))).toEqual(expected.sort());
-    });
-  }
+  ],
 });

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 
 import { dangerToast } from '../../core/feedback/feedback.testing';
-import { chooser, configureRegistrationBed, input, textAfterRefocusedKey } from '../registration/registration-page.testing';
+import { chooser, configureRegistrationBed, describeSharedRegistration, input } from '../registration/registration-page.testing';
 import { BusinessPage, REGISTRATION_NOTICE } from './business.page';
 import { BusinessPageModule } from './business.module';
 
@@ -17,10 +17,9 @@ function setUp() {
   const injector = fixture.debugElement.injector;
   const present = vi.fn(async () => undefined);
   const createAlert = vi.spyOn(injector.get(AlertController), 'create').mockResolvedValue({ present } as unknown as HTMLIonAlertElement);
-  const topAlert = vi.spyOn(injector.get(AlertController), 'getTop');
   vi.spyOn(injector.get(ModalController), 'getTop').mockResolvedValue(undefined);
   page.ionViewWillEnter();
-  return { ...bed, fixture, page, navigate, createAlert, present, topAlert };
+  return { ...bed, fixture, page, navigate, createAlert, present };
 }
 
 async function fillValidForm(page: BusinessPage): Promise<void> {
@@ -35,14 +34,18 @@ async function fillValidForm(page: BusinessPage): Promise<void> {
   await page.onDocumentChosen(chooser(new File(['x'], 'pan.jpg')), 'pan');
 }
 
+describeSharedRegistration({
+  kind: 'business',
+  pageModule: BusinessPageModule,
+  page: BusinessPage,
+  record: signedIn,
+  maskedFields: ['gst', 'pan'],
+  maskedText: '22AAAAA',
+  fillValidForm,
+});
+
 describe('BusinessPage', () => {
   afterEach(() => localStorage.clear());
-
-  it.each(['gst', 'pan'])('the masked %s field keeps its text when edited again after leaving it', async (name) => {
-    const { fixture } = setUp();
-    fixture.detectChanges();
-    expect(await textAfterRefocusedKey(fixture.nativeElement, name, '22AAAAA')).toEqual({ type: 'password', text: '22AAAAA' });
-  });
 
   it('shows and keeps the GSTN upper-cased; a GSTN without the Z is invalid', () => {
     const { page } = setUp();
@@ -111,25 +114,5 @@ describe('BusinessPage', () => {
     expect(buttons.map((button) => button.textContent?.trim())).toEqual(['OK']);
     buttons[0].click();
     await vi.waitFor(() => expect(notice.isConnected).toBe(false));
-  });
-
-  it('an upload failure without a message toasts "Please try again" at the bottom', async () => {
-    const { page, uploads, toasts, navigate } = setUp();
-    await fillValidForm(page);
-    page.doRegister();
-    uploads[0].error({ status: 400, error: { errorList: {} } });
-    expect(toasts).toEqual([dangerToast('bottom', 'Please try again')]);
-    expect(navigate).not.toHaveBeenCalled();
-  });
-
-  it('the back button closes an open alert first (none is left over the next screen); with none open it goes to the OTP screen', async () => {
-    const { back, navigate, topAlert } = setUp();
-    const dismiss = vi.fn(async () => true);
-    topAlert.mockResolvedValueOnce({ dismiss } as unknown as HTMLIonAlertElement);
-    await back();
-    expect(dismiss).toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
-    await back();
-    expect(navigate).toHaveBeenCalledWith('/otp');
   });
 });

@@ -1,3 +1,4 @@
+import { describeFormRules } from '../registration/registration-form.testing';
 import { type IndividualFormState, individualMessages, isIndividualFormValid } from './individual-form';
 
 const doc = new File(['x'], 'doc.pdf');
@@ -27,13 +28,33 @@ function form(overrides: Partial<IndividualFormState> = {}): IndividualFormState
   };
 }
 
-describe('individual form validity', () => {
-  it('is valid when every condition holds, e-mail empty or valid', () => {
-    expect(isIndividualFormValid(form())).toBe(true);
-    expect(isIndividualFormValid(form({ email: 'ravi@example.com' }))).toBe(true);
-  });
+/** Everything but the phone left empty. */
+const empty: Partial<IndividualFormState> = {
+  name: '',
+  lastname: '',
+  email: '',
+  address: '',
+  panname: '',
+  pan: '',
+  aadhaar: '',
+  location: '',
+  locality: '',
+  _panfile: undefined,
+  _aadhaarfile: undefined,
+  panfile: '',
+  aadhaarfile: '',
+  isPanValid: false,
+};
 
-  const breaks: [string, Partial<IndividualFormState>][] = [
+describeFormRules('individual', {
+  form,
+  isValid: isIndividualFormValid,
+  messages: individualMessages,
+  valid: [
+    ['when every condition holds, e-mail empty', {}],
+    ['when every condition holds, e-mail valid', { email: 'ravi@example.com' }],
+  ],
+  invalid: [
     ['a first name of blanks', { name: '   ' }],
     ['no last name', { lastname: '' }],
     ['no phone', { phone: '' }],
@@ -46,49 +67,14 @@ describe('individual form validity', () => {
     ['an invalid e-mail', { email: 'ravi@example' }],
     ['a refused PAN document', { _panfile: undefined }],
     ['a refused Aadhaar document (content of an earlier one still there)', { _aadhaarfile: undefined }],
-  ];
-  for (const [why, overrides] of breaks) {
-    it(`is invalid with ${why}`, () => {
-      expect(isIndividualFormValid(form(overrides))).toBe(false);
-    });
-  }
-});
-
-describe('individual form messages', () => {
-  const empty = form({
-    name: '',
-    lastname: '',
-    email: '',
-    address: '',
-    panname: '',
-    pan: '',
-    aadhaar: '',
-    location: '',
-    locality: '',
-    _panfile: undefined,
-    _aadhaarfile: undefined,
-    panfile: '',
-    aadhaarfile: '',
-    isPanValid: false,
-  });
-
-  const shown = (state: IndividualFormState) =>
-    Object.entries(individualMessages(state))
-      .filter(([, on]) => on)
-      .map(([key]) => key)
-      .sort();
-
-  it('shows no required message before the first tap', () => {
-    expect(shown(empty)).toEqual([]);
-  });
-
-  it('after a tap with only the phone filled shows every required message, and no format message', () => {
-    expect(shown({ ...empty, isSubmitted: true })).toEqual(
-      ['aadhaar', 'aadhaarFile', 'address', 'firstName', 'lastName', 'location', 'pan', 'panFile', 'panName'].sort(),
-    );
-  });
-
-  const cases: [string, Partial<IndividualFormState>, string[]][] = [
+  ],
+  shows: [
+    ['shows no required message before the first tap', empty, []],
+    [
+      'after a tap with only the phone filled shows every required message, and no format message',
+      { ...empty, isSubmitted: true },
+      ['aadhaar', 'aadhaarFile', 'address', 'firstName', 'lastName', 'location', 'pan', 'panFile', 'panName'],
+    ],
     ['an invalid e-mail shows before any tap', { invalidemail: true }, ['email']],
     ['a refused document shows its format message before any tap', { isvalidpan: false, isvalidaadhar: false }, ['aadhaarFileFormat', 'panFileFormat']],
     ['a PAN failing its last layout test shows after a tap', { isSubmitted: true, pan: 'ABC', isPanValid: false }, ['panFormat']],
@@ -96,10 +82,5 @@ describe('individual form messages', () => {
     ['an Aadhaar of 1 to 11 digits shows its length message after a tap', { isSubmitted: true, aadhaar: '1234' }, ['aadhaarLength']],
     ['a document whose content is still being read counts as missing', { isSubmitted: true, panfile: '' }, ['panFile']],
     ['a phone of blanks shows its message after a tap', { isSubmitted: true, phone: '  ' }, ['phone']],
-  ];
-  for (const [why, overrides, expected] of cases) {
-    it(why, () => {
-      expect(shown(form(overrides))).toEqual(expected.sort());
-    });
-  }
+  ],
 });

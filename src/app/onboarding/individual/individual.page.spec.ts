@@ -1,18 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 
 import { dangerToast } from '../../core/feedback/feedback.testing';
 import { KycVerifyModal } from '../kyc-verify/kyc-verify.modal';
-import { configureRegistrationBed, chooser as fileChooser, input, textAfterRefocusedKey } from '../registration/registration-page.testing';
+import { configureRegistrationBed, describeSharedRegistration, chooser as fileChooser, input } from '../registration/registration-page.testing';
 import { IndividualPage } from './individual.page';
 import { IndividualPageModule } from './individual.module';
 
 const signedIn = { id: 101, orgType: 'individual', mobileNumber: '+919876543210', access_token: 't', token_type: 'bearer' };
 const chooser = (file: File) => fileChooser(file, 'C:\\fakepath');
 
-function setUp(record: object = signedIn) {
-  const bed = configureRegistrationBed(IndividualPageModule, record);
+function setUp() {
+  const bed = configureRegistrationBed(IndividualPageModule, signedIn);
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
   const fixture = TestBed.createComponent(IndividualPage);
@@ -22,11 +22,11 @@ function setUp(record: object = signedIn) {
   const closed = new Promise<void>((resolve) => (closeSheet = resolve));
   const sheet = { present: vi.fn(async () => undefined), onWillDismiss: () => closed };
   const createModal = vi.spyOn(modals, 'create').mockResolvedValue(sheet as unknown as HTMLIonModalElement);
-  const topModal = vi.spyOn(modals, 'getTop').mockResolvedValue(undefined);
+  vi.spyOn(modals, 'getTop').mockResolvedValue(undefined);
   page.ionViewWillEnter();
   fixture.detectChanges();
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
-  return { ...bed, fixture, page, navigate, createModal, topModal, closeSheet: () => closeSheet(), text };
+  return { ...bed, fixture, page, navigate, createModal, closeSheet: () => closeSheet(), text };
 }
 
 async function fillValidForm(page: IndividualPage): Promise<void> {
@@ -42,41 +42,18 @@ async function fillValidForm(page: IndividualPage): Promise<void> {
   await page.onDocumentChosen(chooser(new File(['png'], 'aadhaar.png')), 'aadhaar');
 }
 
+describeSharedRegistration({
+  kind: 'individual',
+  pageModule: IndividualPageModule,
+  page: IndividualPage,
+  record: signedIn,
+  maskedFields: ['pan', 'aadhaar'],
+  maskedText: '1234ABCD',
+  fillValidForm,
+});
+
 describe('IndividualPage', () => {
   afterEach(() => localStorage.clear());
-
-  it('on entry marks the registration as under way and locks the phone filled from the record', () => {
-    const { page, fixture } = setUp();
-    expect(localStorage.getItem('register')).toBe('individual');
-    expect(page.phone).toBe('+919876543210');
-    const phone = fixture.nativeElement.querySelector('ion-input[name="phone"]') as HTMLIonInputElement;
-    expect(phone.readonly).toBe(true);
-  });
-
-  it.each(['pan', 'aadhaar'])('the masked %s field keeps its text when edited again after leaving it', async (name) => {
-    const { fixture } = setUp();
-    expect(await textAfterRefocusedKey(fixture.nativeElement, name, '1234ABCD')).toEqual({ type: 'password', text: '1234ABCD' });
-  });
-
-  it("on entry ends the back-button handlers the app had installed and installs this screen's own", async () => {
-    const { page, device, back, navigate } = setUp();
-    const earlier = vi.fn();
-    device.onBackButton(500, earlier);
-    page.ionViewWillEnter();
-    expect(device.removeAllAppListeners).toHaveBeenCalled();
-    expect(device.backHandlers).toHaveLength(1);
-    await back();
-    expect(earlier).not.toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('/otp');
-  });
-
-  it('leaves the phone editable when the record has no number, also once something is typed', () => {
-    const { page, fixture } = setUp({ ...signedIn, mobileNumber: '' });
-    page.onPhoneInput(input('98'));
-    fixture.detectChanges();
-    const phone = fixture.nativeElement.querySelector('ion-input[name="phone"]') as HTMLIonInputElement;
-    expect(phone.readonly).toBe(false);
-  });
 
   it('filters names as typed, a digit anywhere removed, and capitalises them', () => {
     const { page } = setUp();
@@ -152,18 +129,6 @@ describe('IndividualPage', () => {
     expect(createModal).not.toHaveBeenCalled();
   });
 
-  it('an upload failure without a message toasts "Please try again", stores nothing and can be sent again', async () => {
-    const { page, register, uploads, toasts } = setUp();
-    await fillValidForm(page);
-    page.doRegister();
-    uploads[0].error({ status: 400, error: null });
-    expect(toasts).toEqual([dangerToast('bottom', 'Please try again')]);
-    expect(localStorage.getItem('isLoggedin')).toBeNull();
-    expect(localStorage.getItem('register')).toBe('individual');
-    page.doRegister();
-    expect(register.updateIndividualInfo).toHaveBeenCalledTimes(2);
-  });
-
   it('a reload failure shows the server text and keeps the screen, the employer already signed in', async () => {
     const { page, uploads, reloads, toasts, navigate } = setUp();
     await fillValidForm(page);
@@ -187,25 +152,5 @@ describe('IndividualPage', () => {
     reloads[0].error({ status: 404, error: null });
     page.doRegister();
     expect(register.updateIndividualInfo).toHaveBeenCalledTimes(2);
-  });
-
-  it('the back button closes an open sheet first, otherwise goes to the OTP screen', async () => {
-    const { back, topModal, navigate } = setUp();
-    const dismiss = vi.fn(async () => true);
-    topModal.mockResolvedValueOnce({ dismiss } as unknown as HTMLIonModalElement);
-    await back();
-    expect(dismiss).toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
-    await back();
-    expect(navigate).toHaveBeenCalledWith('/otp');
-  });
-
-  it('the back button closes an open alert when no sheet is open, staying on the screen', async () => {
-    const { back, fixture, navigate } = setUp();
-    const dismiss = vi.fn(async () => true);
-    vi.spyOn(fixture.debugElement.injector.get(AlertController), 'getTop').mockResolvedValueOnce({ dismiss } as unknown as HTMLIonAlertElement);
-    await back();
-    expect(dismiss).toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
   });
 });

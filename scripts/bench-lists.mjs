@@ -15,7 +15,7 @@
 // a test.
 //
 //   npm run bench:lists -- [--runs 5] [--rows 200,500,1000] [--lists dashboard,responses,search]
-//                          [--no-switches] [--scroll-seconds 10] [--port 4420] [--no-build]
+//                          [--no-switches] [--no-lists] [--scroll-seconds 10] [--port 4420] [--no-build]
 //
 // The app is served on `--port`, the yardstick on the port after it.
 import { execFileSync } from 'node:child_process';
@@ -31,6 +31,7 @@ const { values: args } = parseArgs({
     rows: { type: 'string', default: '200,500,1000' },
     lists: { type: 'string', default: 'dashboard,responses,search' },
     'no-switches': { type: 'boolean', default: false },
+    'no-lists': { type: 'boolean', default: false },
     'scroll-seconds': { type: 'string', default: '10' },
     port: { type: 'string', default: '4420' },
     'no-build': { type: 'boolean', default: false },
@@ -478,9 +479,11 @@ const lists = {};
 let switches;
 let yardSwitches;
 try {
-  console.log(`\nLists (CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}), ${runs} pages timed at each count:`);
-  lists.yardstick = await measureList(browser, 'yardstick', urls, state);
-  for (const name of chosen) lists[name] = await measureList(browser, name, urls, state);
+  if (!args['no-lists']) {
+    console.log(`\nLists (CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}), ${runs} pages timed at each count:`);
+    lists.yardstick = await measureList(browser, 'yardstick', urls, state);
+    for (const name of chosen) lists[name] = await measureList(browser, name, urls, state);
+  }
   if (!args['no-switches']) {
     yardSwitches = await measureYardstickSwitches(browser, urls);
     switches = await measureSwitches(browser, urls, state);
@@ -495,45 +498,47 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const cell = (text, width) => String(text).padEnd(width);
 const yard = lists.yardstick;
 
-console.log(`\nList figures; each ratio is the app's figure over the yardstick's at the same count:`);
-console.log(
-  ['list', 'rows', 'append median', 'longest task', 'DOM nodes', 'JS heap'].map((h, i) => cell(h, [12, 6, 20, 20, 18, 18][i])).join('').trimEnd(),
-);
-for (const name of ['yardstick', ...chosen]) {
-  for (const count of counts) {
-    const m = lists[name].byCount[count];
-    const y = yard.byCount[count];
-    const pair = (value, base, format) => (name === 'yardstick' ? format(value) : `${format(value)} ${ratio(value, base)}`);
-    // Long tasks are those of 50 ms or more: below that, "< 50 ms", and ratios against 50 ms.
-    const task = (value) => (value >= LONG_TASK ? ms(value) : `< ${LONG_TASK} ms`);
-    console.log(
-      [
-        cell(name, 12),
-        cell(count, 6),
-        cell(pair(m.append, y.append, ms), 20),
-        cell(pair(m.longest, Math.max(y.longest, LONG_TASK), task), 20),
-        cell(pair(m.nodes, y.nodes, String), 18),
-        cell(pair(m.heap, y.heap, mb), 18),
-      ]
-        .join('')
-        .trimEnd(),
-    );
+if (lists.yardstick) {
+  console.log(`\nList figures; each ratio is the app's figure over the yardstick's at the same count:`);
+  console.log(
+    ['list', 'rows', 'append median', 'longest task', 'DOM nodes', 'JS heap'].map((h, i) => cell(h, [12, 6, 20, 20, 18, 18][i])).join('').trimEnd(),
+  );
+  for (const name of ['yardstick', ...chosen]) {
+    for (const count of counts) {
+      const m = lists[name].byCount[count];
+      const y = yard.byCount[count];
+      const pair = (value, base, format) => (name === 'yardstick' ? format(value) : `${format(value)} ${ratio(value, base)}`);
+      // Long tasks are those of 50 ms or more: below that, "< 50 ms", and ratios against 50 ms.
+      const task = (value) => (value >= LONG_TASK ? ms(value) : `< ${LONG_TASK} ms`);
+      console.log(
+        [
+          cell(name, 12),
+          cell(count, 6),
+          cell(pair(m.append, y.append, ms), 20),
+          cell(pair(m.longest, Math.max(y.longest, LONG_TASK), task), 20),
+          cell(pair(m.nodes, y.nodes, String), 18),
+          cell(pair(m.heap, y.heap, mb), 18),
+        ]
+          .join('')
+          .trimEnd(),
+      );
+    }
   }
-}
-console.log(
-  `\nWith ${maxRows} rows loaded (change-detection pass: median of 7; scrolling: ${scrollSeconds} s at 1,500 px/s, ` +
-    `ratio against at least ${(60 / scrollSeconds).toFixed(0)} a minute, one slow frame in the scroll):`,
-);
-console.log(['list', 'change detection', 'frames > 50 ms / min', 'append last / first'].map((h, i) => cell(h, [12, 22, 24, 20][i])).join('').trimEnd());
-for (const name of ['yardstick', ...chosen]) {
-  const m = lists[name];
-  const growth = ratio(m.byCount[maxRows].append, m.byCount[counts[0]].append);
-  const passText = Number.isFinite(m.pass) ? `${m.pass.toFixed(1)} ms` : '—';
-  const pass = name === 'yardstick' ? passText : `${passText} ${ratio(m.pass, yard.pass)}`;
-  // Against at least one slow frame in the scroll, the measure's resolution, so that a
-  // yardstick without any still gives a ratio.
-  const frames = name === 'yardstick' ? m.frames.toFixed(0) : `${m.frames.toFixed(0)} ${ratio(m.frames, Math.max(yard.frames, 60 / scrollSeconds))}`;
-  console.log([cell(name, 12), cell(pass, 22), cell(frames, 24), growth].join(''));
+  console.log(
+    `\nWith ${maxRows} rows loaded (change-detection pass: median of 7; scrolling: ${scrollSeconds} s at 1,500 px/s, ` +
+      `ratio against at least ${(60 / scrollSeconds).toFixed(0)} a minute, one slow frame in the scroll):`,
+  );
+  console.log(['list', 'change detection', 'frames > 50 ms / min', 'append last / first'].map((h, i) => cell(h, [12, 22, 24, 20][i])).join('').trimEnd());
+  for (const name of ['yardstick', ...chosen]) {
+    const m = lists[name];
+    const growth = ratio(m.byCount[maxRows].append, m.byCount[counts[0]].append);
+    const passText = Number.isFinite(m.pass) ? `${m.pass.toFixed(1)} ms` : '—';
+    const pass = name === 'yardstick' ? passText : `${passText} ${ratio(m.pass, yard.pass)}`;
+    // Against at least one slow frame in the scroll, the measure's resolution, so that a
+    // yardstick without any still gives a ratio.
+    const frames = name === 'yardstick' ? m.frames.toFixed(0) : `${m.frames.toFixed(0)} ${ratio(m.frames, Math.max(yard.frames, 60 / scrollSeconds))}`;
+    console.log([cell(name, 12), cell(pass, 22), cell(frames, 24), growth].join(''));
+  }
 }
 
 if (switches) {

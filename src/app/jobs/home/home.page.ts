@@ -5,6 +5,7 @@ import { AlertController } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 
 import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { FirstPaint, type PendingWork } from '../../core/first-paint';
 import { LanguageService } from '../../core/language.service';
 import type { CurrentPlan } from '../../core/models/current-plan';
 import type { JobTitle } from '../../core/models/master-data';
@@ -42,6 +43,7 @@ export class HomePage {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly language = inject(LanguageService);
+  private readonly firstPaint = inject(FirstPaint);
 
   @ViewChildren(TrainingVideos) private videoBlocks?: QueryList<TrainingVideos>;
 
@@ -52,6 +54,7 @@ export class HomePage {
 
   private backButton?: Subscription;
   private sheetOpening = false;
+  private entryRequests?: PendingWork;
 
   // Read by the template and the specs under the names they always had.
   get user(): SignedInUser | undefined { return this.store.user(); }
@@ -97,13 +100,21 @@ export class HomePage {
   }
 
   ionViewWillEnter(): void {
+    this.entryRequests?.flush();
+    this.entryRequests = undefined;
     this.store.shown = true;
-    this.store.trainvideos();
     this.installBackButton();
     this.store.enter();
+    // Back on the kept list, its rows are drawn first and the visit's requests follow; a list
+    // that is reloaded asks at once, as the employer waits for its reply.
+    if (this.store.keepsList) this.entryRequests = this.firstPaint.after(() => this.store.askOnEntry());
+    else this.store.askOnEntry();
   }
 
   ionViewWillLeave(): void {
+    // A visit shorter than a frame still sends what it asks for.
+    this.entryRequests?.flush();
+    this.entryRequests = undefined;
     this.store.shown = false;
     this.backButton?.unsubscribe();
     this.backButton = undefined;

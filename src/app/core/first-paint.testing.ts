@@ -1,29 +1,28 @@
-import type { PendingWork } from './first-paint';
+import type { AfterPaint } from './first-paint';
 
-/** A stand-in for tests: work runs at once, or, while `holding`, when the test calls `paint()`. */
+/**
+ * A stand-in for AFTER_FIRST_PAINT: what is put off is drawn at once, or, while `holding`,
+ * when the test calls `paint()`. A cancel drops only its own draw.
+ */
 export function fakeFirstPaint() {
   const waiting: (() => void)[] = [];
   const fake = {
     holding: false,
     waiting,
-    after(work: () => void): PendingWork {
+    after: ((draw) => {
       if (!fake.holding) {
-        work();
-        return { flush: () => undefined };
+        draw();
+        return () => undefined;
       }
-      let done = false;
-      const run = () => {
-        if (done) return;
-        done = true;
-        waiting.splice(waiting.indexOf(run), 1);
-        work();
+      waiting.push(draw);
+      return () => {
+        const at = waiting.indexOf(draw);
+        if (at >= 0) waiting.splice(at, 1);
       };
-      waiting.push(run);
-      return { flush: run };
-    },
-    /** The frame after the first paint: runs what is waiting. */
+    }) as AfterPaint,
+    /** The paint the screen waited for: draws what is waiting. */
     paint(): void {
-      for (const run of [...waiting]) run();
+      for (const draw of waiting.splice(0, waiting.length)) draw();
     },
   };
   return fake;

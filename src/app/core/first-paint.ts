@@ -1,35 +1,20 @@
-import { Injectable } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 
-/** Longest wait for the next frame: a hidden web view draws none, and the work must still run. */
-export const FIRST_PAINT_FALLBACK_MS = 100;
+/** Schedules `draw` once the browser has painted the next frame; returns a cancel function. */
+export type AfterPaint = (draw: () => void) => () => void;
 
-/** Work put off until a screen has been drawn. */
-export interface PendingWork {
-  /** Runs the work now, unless it has run already. */
-  flush(): void;
-}
+/** The next frame's callback runs before it is painted; the task after it runs once it has been. */
+export const afterNextPaint: AfterPaint = (draw) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(draw)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+};
 
-/**
- * Puts a screen's entry work off until the screen has been drawn. The toolkit fires a screen's
- * entry hooks inside the frame of its page transition, so the next animation frame comes after
- * the one that first shows the screen: the requests of the visit, and the loading overlay they
- * put up, then go out without holding up that first paint.
- */
-@Injectable({ providedIn: 'root' })
-export class FirstPaint {
-  after(work: () => void): PendingWork {
-    let done = false;
-    let frame = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const run = (): void => {
-      if (done) return;
-      done = true;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-      work();
-    };
-    frame = requestAnimationFrame(run);
-    timer = setTimeout(run, FIRST_PAINT_FALLBACK_MS);
-    return { flush: run };
-  }
-}
+/** When a screen draws what it keeps for after its first paint; tests put a paint of their own in its place. */
+export const AFTER_FIRST_PAINT = new InjectionToken<AfterPaint>('AFTER_FIRST_PAINT', {
+  providedIn: 'root',
+  factory: () => afterNextPaint,
+});

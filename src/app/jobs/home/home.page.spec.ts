@@ -10,7 +10,7 @@ import { AppRatingPromptService } from '../../shared/app-rating/app-rating-promp
 import { environment } from '../../../environments/environment';
 import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
 import { FeedbackService } from '../../core/feedback/feedback';
-import { FirstPaint } from '../../core/first-paint';
+import { AFTER_FIRST_PAINT } from '../../core/first-paint';
 import { fakeFirstPaint } from '../../core/first-paint.testing';
 import { LoaderService } from '../../core/loader.service';
 import type { CurrentPlan } from '../../core/models/current-plan';
@@ -138,7 +138,7 @@ function setUp(stored: SignedInUser = record()) {
       { provide: VoiceSearchOpener, useValue: voice },
       { provide: ActivatedRoute, useValue: { queryParams } },
       provideFakeDeviceBridge(device),
-      { provide: FirstPaint, useValue: firstPaint },
+      { provide: AFTER_FIRST_PAINT, useValue: firstPaint.after },
     ],
   });
   const translate = TestBed.inject(TranslateService);

@@ -5,7 +5,8 @@ import { AlertController } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 
 import { DeviceBridge } from '../../core/device/device-bridge.service';
-import { FirstPaint, type PendingWork } from '../../core/first-paint';
+import { AFTER_FIRST_PAINT } from '../../core/first-paint';
+import { type PendingWork, whenPainted } from '../../core/when-painted';
 import { LanguageService } from '../../core/language.service';
 import type { CurrentPlan } from '../../core/models/current-plan';
 import type { JobTitle } from '../../core/models/master-data';
@@ -43,7 +44,7 @@ export class HomePage {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly language = inject(LanguageService);
-  private readonly firstPaint = inject(FirstPaint);
+  private readonly afterFirstPaint = inject(AFTER_FIRST_PAINT);
 
   @ViewChildren(TrainingVideos) private videoBlocks?: QueryList<TrainingVideos>;
 
@@ -107,7 +108,7 @@ export class HomePage {
     this.store.enter();
     // Back on the kept list, its rows are drawn first and the visit's requests follow; a list
     // that is reloaded asks at once, as the employer waits for its reply.
-    if (this.store.keepsList) this.entryRequests = this.firstPaint.after(() => this.store.askOnEntry());
+    if (this.store.keepsList) this.entryRequests = whenPainted(this.afterFirstPaint, () => this.store.askOnEntry());
     else this.store.askOnEntry();
   }
 

@@ -7,7 +7,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { FakeDeviceBridge } from '../../core/device/device-bridge.testing';
 import { AlertService } from '../../core/feedback/alert.service';
-import { FirstPaint } from '../../core/first-paint';
+import { AFTER_FIRST_PAINT } from '../../core/first-paint';
 import { fakeFirstPaint } from '../../core/first-paint.testing';
 import type { JobPost } from '../../core/models/job-post';
 import { UtilityService } from '../../core/utility.service';
@@ -98,7 +98,7 @@ function setUp(handed: JobPost | null = post()) {
       { provide: AlertService, useValue: notices },
       { provide: PickerSheets, useValue: pickerSheets },
       { provide: VideoJdLauncher, useValue: launcher },
-      { provide: FirstPaint, useValue: firstPaint },
+      { provide: AFTER_FIRST_PAINT, useValue: firstPaint.after },
     ],
   });
   const utility = TestBed.inject(UtilityService);

@@ -1,7 +1,8 @@
 import { Component, type OnDestroy, ViewChild, inject } from '@angular/core';
 import type { Subscription } from 'rxjs';
 
-import { FirstPaint, type PendingWork } from '../../core/first-paint';
+import { AFTER_FIRST_PAINT } from '../../core/first-paint';
+import { type PendingWork, whenPainted } from '../../core/when-painted';
 import type { JobPost } from '../../core/models/job-post';
 import type { Education, Gender, Language, Skill } from '../../core/models/master-data';
 import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
@@ -113,7 +114,7 @@ export class JobdetailPage extends JobFormBase implements OnDestroy {
   set _selectedgender(_selectedgender: Gender | null) { this.edit.patch({ _selectedgender }); }
 
   private readonly overlays = injectOverlaySources();
-  private readonly firstPaint = inject(FirstPaint);
+  private readonly afterFirstPaint = inject(AFTER_FIRST_PAINT);
   private backButton?: Subscription;
   private entryLoads?: PendingWork;
   private videoTimer?: ReturnType<typeof setTimeout>;
@@ -128,7 +129,7 @@ export class JobdetailPage extends JobFormBase implements OnDestroy {
     this.isOpen = false;
     this.store.enter();
     // The handed-over post is drawn first; the visit's requests, and the loading overlay, follow.
-    this.entryLoads = this.firstPaint.after(() => {
+    this.entryLoads = whenPainted(this.afterFirstPaint, () => {
       this.loadSubscriptionData();
       this.store.loadVisit();
       void this.utility.loadAvatars().catch(() => undefined);

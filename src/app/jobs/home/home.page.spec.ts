@@ -10,6 +10,8 @@ import { AppRatingPromptService } from '../../shared/app-rating/app-rating-promp
 import { environment } from '../../../environments/environment';
 import { FakeDeviceBridge, provideFakeDeviceBridge } from '../../core/device/device-bridge.testing';
 import { FeedbackService } from '../../core/feedback/feedback';
+import { AFTER_FIRST_PAINT } from '../../core/first-paint';
+import { fakeFirstPaint } from '../../core/first-paint.testing';
 import { LoaderService } from '../../core/loader.service';
 import type { CurrentPlan } from '../../core/models/current-plan';
 import type { SignedInUser } from '../../core/models/signed-in-user';
@@ -119,6 +121,7 @@ function setUp(stored: SignedInUser = record()) {
   const pickers = { openJobtitlePicker: vi.fn(async (...args: unknown[]) => (pickerCalls.push(args), pickerAnswer)) };
   const voice = { open: vi.fn(async () => undefined as { voice?: string } | undefined) };
   const queryParams = new Subject<Record<string, string>>();
+  const firstPaint = fakeFirstPaint();
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot({ animated: false }), TranslateModule.forRoot(), HomePageModule],
     providers: [
@@ -135,6 +138,7 @@ function setUp(stored: SignedInUser = record()) {
       { provide: VoiceSearchOpener, useValue: voice },
       { provide: ActivatedRoute, useValue: { queryParams } },
       provideFakeDeviceBridge(device),
+      { provide: AFTER_FIRST_PAINT, useValue: firstPaint.after },
     ],
   });
   const translate = TestBed.inject(TranslateService);
@@ -177,6 +181,7 @@ function setUp(stored: SignedInUser = record()) {
     modalController,
     navigate,
     queryParams,
+    firstPaint,
     presentToast,
     users: TestBed.inject(UserService),
     utility: TestBed.inject(UtilityService),
@@ -553,6 +558,55 @@ describe('HomePage job list', () => {
     expect(s.jobRequests()).toHaveLength(0);
     s.render();
     expect(cardTitles(s)).toEqual(['Driver 1', 'Driver 2']);
+  });
+
+  it('back on the kept list, the rows are drawn before the visit asks, and it then asks in the same order', () => {
+    const s = setUp();
+    enter(s);
+    s.http.match(() => true);
+    s.utility.setSelectedjob(post(1));
+    s.page.ionViewWillLeave();
+    s.firstPaint.holding = true;
+    s.page.ionViewWillEnter();
+    s.render();
+    expect(cardTitles(s)).toEqual(['Driver 1', 'Driver 2']);
+    expect(s.http.match(() => true)).toHaveLength(0);
+    expect(s.loader.showLoader).toHaveBeenCalledTimes(2);
+    expect(s.device.backHandlers).toHaveLength(1);
+    s.firstPaint.paint();
+    expect(s.http.match(() => true).map((req) => req.request.url.replace(API, '').split('?')[0])).toEqual([
+      '/employer/samplevideo',
+      '/employer/subscription-plans/102/subscription-details',
+      '/admin/selmo/support',
+      '/employer/organization/102/notification_setting',
+      '/employer/organization/102/profile-viewed',
+    ]);
+    expect(s.loader.showLoader).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['a list that is reloaded asks at once', undefined, false],
+    ['a visit left before its first paint still asks', post(1), true],
+  ])('%s', (_title, handed, leave) => {
+    const s = setUp();
+    enter(s);
+    s.http.match(() => true);
+    s.utility.setSelectedjob(handed);
+    s.page.ionViewWillLeave();
+    s.firstPaint.holding = true;
+    s.page.ionViewWillEnter();
+    if (leave) s.page.ionViewWillLeave();
+    const asked = s.http.match(() => true).map((req) => req.request.url.replace(API, '').split('?')[0]);
+    expect(asked).toEqual([
+      '/employer/samplevideo',
+      ...(handed ? [] : ['/employer/102/jobpost']),
+      '/employer/subscription-plans/102/subscription-details',
+      '/admin/selmo/support',
+      '/employer/organization/102/notification_setting',
+      '/employer/organization/102/profile-viewed',
+    ]);
+    s.firstPaint.paint();
+    expect(s.http.match(() => true)).toHaveLength(0);
   });
 });
 

@@ -5,6 +5,8 @@ import { AlertController } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 
 import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { AFTER_FIRST_PAINT } from '../../core/first-paint';
+import { type PendingWork, whenPainted } from '../../core/when-painted';
 import { LanguageService } from '../../core/language.service';
 import type { CurrentPlan } from '../../core/models/current-plan';
 import type { JobTitle } from '../../core/models/master-data';
@@ -43,6 +45,7 @@ export class HomePage {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly language = inject(LanguageService);
+  private readonly afterFirstPaint = inject(AFTER_FIRST_PAINT);
 
   @ViewChildren(TrainingVideos) private videoBlocks?: QueryList<TrainingVideos>;
 
@@ -53,6 +56,7 @@ export class HomePage {
 
   private backButton?: Subscription;
   private sheetOpening = false;
+  private entryRequests?: PendingWork;
 
   // Read by the template and the specs under the names they always had.
   get user(): SignedInUser | undefined { return this.store.user(); }
@@ -100,13 +104,21 @@ export class HomePage {
   }
 
   ionViewWillEnter(): void {
+    this.entryRequests?.flush();
+    this.entryRequests = undefined;
     this.store.shown = true;
-    this.store.trainvideos();
     this.installBackButton();
     this.store.enter();
+    // Back on the kept list, its rows are drawn first and the visit's requests follow; a list
+    // that is reloaded asks at once, as the employer waits for its reply.
+    if (this.store.keepsList) this.entryRequests = whenPainted(this.afterFirstPaint, () => this.store.askOnEntry());
+    else this.store.askOnEntry();
   }
 
   ionViewWillLeave(): void {
+    // A visit shorter than a frame still sends what it asks for.
+    this.entryRequests?.flush();
+    this.entryRequests = undefined;
     this.store.shown = false;
     this.backButton?.unsubscribe();
     this.backButton = undefined;

@@ -53,6 +53,7 @@ function setUp() {
   const enter = () => {
     store.shown = true;
     store.enter();
+    store.askOnEntry();
     jobPages()[0].flush(page([post(1, { qualificationId: 2 }), post(2)]));
   };
   return { store, http, utility, jobPages, enter };

@@ -137,7 +137,7 @@ export class HomeStore {
   private planRequest = 0;
   private ratingAsked = false;
 
-  /** What every visit reads and asks for, after the training videos, in this order. */
+  /** What every visit reads. Its requests follow in `askOnEntry`. */
   enter(): void {
     // Reaching the dashboard means an employer is signed in: the help-bot button shows.
     this.utility.userLoggedin = true;
@@ -147,7 +147,18 @@ export class HomeStore {
     this.greeting.set(greetingName(user, 'firstName'));
     this.jobtitles = this.utility.alljobtitles;
     this.selectedjob = this.utility.selectedjob;
-    if (!this.selectedjob) {
+    this.readMasterData();
+  }
+
+  /** Whether this visit keeps the list as it was: a job was handed over and nothing changed it. */
+  get keepsList(): boolean {
+    return !!this.selectedjob;
+  }
+
+  /** What every visit asks for, in this order. */
+  askOnEntry(): void {
+    this.trainvideos();
+    if (!this.keepsList) {
       // The chosen status stays in force across visits, so the bar, the icon and the list agree.
       if (!this.status()) this.listMode.set('normal');
       this.reloadFirstPage();
@@ -156,7 +167,6 @@ export class HomeStore {
     void this.utility.getSupportInfo();
     this.getNotification();
     this.showpreview();
-    this.readMasterData();
   }
 
   setSearchtype(mode: JobListMode): void {

@@ -7,6 +7,8 @@ import { TranslateModule } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { FakeDeviceBridge } from '../../core/device/device-bridge.testing';
 import { AlertService } from '../../core/feedback/alert.service';
+import { AFTER_FIRST_PAINT } from '../../core/first-paint';
+import { fakeFirstPaint } from '../../core/first-paint.testing';
 import type { JobPost } from '../../core/models/job-post';
 import { UtilityService } from '../../core/utility.service';
 import { fakeLoader, jobScreenProviders } from '../job-form/job-screen.testing';
@@ -77,6 +79,7 @@ function setUp(handed: JobPost | null = post()) {
     openPicker: vi.fn(async (_c: unknown, inputs: Record<string, unknown>, mode: string) => (pickerCalls.push({ ...inputs, mode }), pickerReplies.shift() ?? { done: false })),
   };
   const launcher = { openVideoJd: vi.fn(async (_job: JobPost) => undefined) };
+  const firstPaint = fakeFirstPaint();
   const notices = { presentAlert: vi.fn(async (_h: string, _m: string, _o?: unknown) => undefined) };
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot({ animated: false }), TranslateModule.forRoot(), JobdetailPageModule],
@@ -95,6 +98,7 @@ function setUp(handed: JobPost | null = post()) {
       { provide: AlertService, useValue: notices },
       { provide: PickerSheets, useValue: pickerSheets },
       { provide: VideoJdLauncher, useValue: launcher },
+      { provide: AFTER_FIRST_PAINT, useValue: firstPaint.after },
     ],
   });
   const utility = TestBed.inject(UtilityService);
@@ -134,7 +138,7 @@ function setUp(handed: JobPost | null = post()) {
   };
   return {
     fixture, page, http, root, render, row, enter, toasts, alertOptions, loader, device, pickerReplies, pickerCalls,
-    pickerSheets, launcher, notices, utility, navigateByUrl, setAlertRole: (role?: string) => (alertRole = role),
+    pickerSheets, launcher, notices, utility, navigateByUrl, firstPaint, setAlertRole: (role?: string) => (alertRole = role),
   };
 }
 
@@ -158,6 +162,33 @@ describe('JobdetailPage view', () => {
     expect(s.row('benefits')).toBe('Uniform');
     expect(s.page.selectedlanguages).toEqual([LANGUAGES[0]]);
     expect(s.loader.showLoader).toHaveBeenCalledWith('Loading job details...');
+  });
+
+  it('draws the handed-over post before the visit asks; then the plan, the detail and the skills go out under the overlay', () => {
+    const s = setUp(post({ numberOpenings: 4 }));
+    s.firstPaint.holding = true;
+    s.page.ionViewWillEnter();
+    s.render();
+    expect(s.row('jobtitle')).toBe('Plumber');
+    expect(s.row('vacancies')).toBe('4');
+    expect(s.http.match(() => true)).toHaveLength(0);
+    expect(s.loader.showLoader).not.toHaveBeenCalled();
+    expect(s.device.backHandlers).toHaveLength(1);
+    s.firstPaint.paint();
+    expect(s.http.match(() => true).map((r) => r.request.url)).toEqual([PLAN_PATH, JOB_PATH, `${API}/admin/jobtitle/3/skill`]);
+    expect(s.loader.showLoader).toHaveBeenCalledWith('Loading job details...');
+  });
+
+  it('a visit left before its first paint still asks, and drops the answers', () => {
+    const s = setUp();
+    s.firstPaint.holding = true;
+    s.page.ionViewWillEnter();
+    s.page.ionViewWillLeave();
+    expect(s.firstPaint.waiting).toHaveLength(0);
+    s.http.expectOne(PLAN_PATH).flush(null);
+    s.http.expectOne(JOB_PATH).flush(null, { status: 401, statusText: 'x' });
+    expect(s.toasts).toEqual([]);
+    expect(s.loader.hideLoader).toHaveBeenCalled();
   });
 
   it('does not crash and sends nothing without a handed-over job', () => {

@@ -1,6 +1,8 @@
 import { Component, type OnDestroy, ViewChild, inject } from '@angular/core';
 import type { Subscription } from 'rxjs';
 
+import { AFTER_FIRST_PAINT } from '../../core/first-paint';
+import { type PendingWork, whenPainted } from '../../core/when-painted';
 import type { JobPost } from '../../core/models/job-post';
 import type { Education, Gender, Language, Skill } from '../../core/models/master-data';
 import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
@@ -112,21 +114,32 @@ export class JobdetailPage extends JobFormBase implements OnDestroy {
   set _selectedgender(_selectedgender: Gender | null) { this.edit.patch({ _selectedgender }); }
 
   private readonly overlays = injectOverlaySources();
+  private readonly afterFirstPaint = inject(AFTER_FIRST_PAINT);
   private backButton?: Subscription;
+  private entryLoads?: PendingWork;
   private videoTimer?: ReturnType<typeof setTimeout>;
 
   ionViewWillEnter(): void {
+    this.entryLoads?.flush();
     this.installBackButton();
     this.uiLanguage.applyStoredLanguage();
     clearTimeout(this.videoTimer);
     this.videoTimer = setTimeout(() => this.restrictVideo(), VIDEO_RESTRICTION_DELAY_MS);
-    this.loadSubscriptionData();
+    this.forgetPlan();
     this.isOpen = false;
     this.store.enter();
-    void this.utility.loadAvatars().catch(() => undefined);
+    // The handed-over post is drawn first; the visit's requests, and the loading overlay, follow.
+    this.entryLoads = whenPainted(this.afterFirstPaint, () => {
+      this.loadSubscriptionData();
+      this.store.loadVisit();
+      void this.utility.loadAvatars().catch(() => undefined);
+    });
   }
 
   ionViewWillLeave(): void {
+    // A visit shorter than a frame still sends what it asks for.
+    this.entryLoads?.flush();
+    this.entryLoads = undefined;
     this.store.leave();
     this.backButton?.unsubscribe();
     this.backButton = undefined;
@@ -139,16 +152,21 @@ export class JobdetailPage extends JobFormBase implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.entryLoads?.flush();
     this.backButton?.unsubscribe();
     this.planRequest?.unsubscribe();
     this.store.destroy();
     clearTimeout(this.videoTimer);
   }
 
-  private loadSubscriptionData(): void {
-    const record = this.users.getUserDetails();
+  /** No earlier visit's plan, nor its ask still under way, counts for this one. */
+  private forgetPlan(): void {
     this.profile = undefined;
     this.planRequest?.unsubscribe();
+  }
+
+  private loadSubscriptionData(): void {
+    const record = this.users.getUserDetails();
     // Without a plan the video check's quota step passes.
     if (record) this.askPlan(record);
   }

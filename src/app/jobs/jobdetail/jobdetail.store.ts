@@ -83,6 +83,8 @@ export class JobdetailStore {
   private skillsRequest?: Subscription;
   private shown = false;
   private visit = 0;
+  /** The post handed over to this visit, until its requests have gone out. */
+  private visitJob: JobPost | null = null;
   private busyFlag = false;
   /** This screen put the loading overlay up and has not taken it down yet. */
   private holdsLoader = false;
@@ -109,7 +111,7 @@ export class JobdetailStore {
 
   // Entry and leaving.
 
-  /** A new visit: view mode with the handed-over post, then its detail and its title's skills. */
+  /** A new visit: view mode with the handed-over post. Its requests follow in `loadVisit`. */
   enter(): void {
     this.shown = true;
     this.visit += 1;
@@ -125,6 +127,13 @@ export class JobdetailStore {
     this.edit.forgetVisitChoices(matchLanguages(job, masters.languages));
     this.titleSkills.set([]);
     this.loadedSkills.set([]);
+    this.visitJob = job;
+  }
+
+  /** The visit's requests, once: the handed-over post's detail and its title's skills. */
+  loadVisit(): void {
+    const job = this.visitJob;
+    this.visitJob = null;
     if (!hasId(job)) return;
     this.loadjobDetail(job.jobId);
     this.getskills(job);

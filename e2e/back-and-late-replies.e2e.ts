@@ -130,6 +130,8 @@ test('the company overview keeps its digits and punctuation, and the save sends 
   await openTabArea(page, businessEmployer);
   await tabButton(page, 'Profile').click();
   await expect(page).toHaveURL(/\/home\/companyprofile$/);
+  // The individual profile, passed through on the way, is on the page until that transition ends.
+  await expect(profileScreen(page)).toHaveCount(1);
   await profileScreen(page).locator('button.edit').click();
   await field(page, 'companyOverview').fill('');
   await typeInto(page, 'companyOverview', 'Since 1990, we sell rice.');

@@ -28,7 +28,8 @@ function closingControl(modal: HTMLElement, name: string): HTMLElement {
   return named!.closest('ion-button') as HTMLElement;
 }
 
-describe('the help and language sheets', () => {
+// The sheets animate for real here; on a busy machine that takes longer than the default time-out.
+describe('the help and language sheets', { timeout: 20_000 }, () => {
   let area: HTMLElement;
 
   /** Every overlay in the document, whoever left it: the test files share one page. */

@@ -5,8 +5,7 @@ import { AlertController } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 
 import { DeviceBridge } from '../../core/device/device-bridge.service';
-import { AFTER_FIRST_PAINT } from '../../core/first-paint';
-import { type PendingWork, whenPainted } from '../../core/when-painted';
+import { PaintedWork } from '../../core/when-painted';
 import { LanguageService } from '../../core/language.service';
 import type { CurrentPlan } from '../../core/models/current-plan';
 import type { JobTitle } from '../../core/models/master-data';
@@ -45,7 +44,6 @@ export class HomePage {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly language = inject(LanguageService);
-  private readonly afterFirstPaint = inject(AFTER_FIRST_PAINT);
 
   @ViewChildren(TrainingVideos) private videoBlocks?: QueryList<TrainingVideos>;
 
@@ -56,7 +54,7 @@ export class HomePage {
 
   private backButton?: Subscription;
   private sheetOpening = false;
-  private entryRequests?: PendingWork;
+  private readonly entryRequests = new PaintedWork();
 
   // Read by the template and the specs under the names they always had.
   get user(): SignedInUser | undefined { return this.store.user(); }
@@ -104,21 +102,19 @@ export class HomePage {
   }
 
   ionViewWillEnter(): void {
-    this.entryRequests?.flush();
-    this.entryRequests = undefined;
+    this.entryRequests.flush();
     this.store.shown = true;
     this.installBackButton();
     this.store.enter();
     // Back on the kept list, its rows are drawn first and the visit's requests follow; a list
     // that is reloaded asks at once, as the employer waits for its reply.
-    if (this.store.keepsList) this.entryRequests = whenPainted(this.afterFirstPaint, () => this.store.askOnEntry());
+    if (this.store.keepsList) this.entryRequests.putOff(() => this.store.askOnEntry());
     else this.store.askOnEntry();
   }
 
   ionViewWillLeave(): void {
     // A visit shorter than a frame still sends what it asks for.
-    this.entryRequests?.flush();
-    this.entryRequests = undefined;
+    this.entryRequests.flush();
     this.store.shown = false;
     this.backButton?.unsubscribe();
     this.backButton = undefined;

@@ -1,8 +1,7 @@
 import { Component, type OnDestroy, ViewChild, inject } from '@angular/core';
-import type { Subscription } from 'rxjs';
 
-import { AFTER_FIRST_PAINT } from '../../core/first-paint';
-import { type PendingWork, whenPainted } from '../../core/when-painted';
+import { injectScreenBackButton } from '../../core/device/screen-back-button';
+import { PaintedWork } from '../../core/when-painted';
 import type { JobPost } from '../../core/models/job-post';
 import type { Education, Gender, Language, Skill } from '../../core/models/master-data';
 import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
@@ -114,13 +113,12 @@ export class JobdetailPage extends JobFormBase implements OnDestroy {
   set _selectedgender(_selectedgender: Gender | null) { this.edit.patch({ _selectedgender }); }
 
   private readonly overlays = injectOverlaySources();
-  private readonly afterFirstPaint = inject(AFTER_FIRST_PAINT);
-  private backButton?: Subscription;
-  private entryLoads?: PendingWork;
+  private readonly backButton = injectScreenBackButton();
+  private readonly entryLoads = new PaintedWork();
   private videoTimer?: ReturnType<typeof setTimeout>;
 
   ionViewWillEnter(): void {
-    this.entryLoads?.flush();
+    this.entryLoads.flush();
     this.installBackButton();
     this.uiLanguage.applyStoredLanguage();
     clearTimeout(this.videoTimer);
@@ -129,7 +127,7 @@ export class JobdetailPage extends JobFormBase implements OnDestroy {
     this.isOpen = false;
     this.store.enter();
     // The handed-over post is drawn first; the visit's requests, and the loading overlay, follow.
-    this.entryLoads = whenPainted(this.afterFirstPaint, () => {
+    this.entryLoads.putOff(() => {
       this.loadSubscriptionData();
       this.store.loadVisit();
       void this.utility.loadAvatars().catch(() => undefined);
@@ -138,11 +136,9 @@ export class JobdetailPage extends JobFormBase implements OnDestroy {
 
   ionViewWillLeave(): void {
     // A visit shorter than a frame still sends what it asks for.
-    this.entryLoads?.flush();
-    this.entryLoads = undefined;
+    this.entryLoads.flush();
     this.store.leave();
-    this.backButton?.unsubscribe();
-    this.backButton = undefined;
+    this.backButton.release();
     clearTimeout(this.videoTimer);
     const video = this.card?.video;
     if (video) {
@@ -152,8 +148,7 @@ export class JobdetailPage extends JobFormBase implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.entryLoads?.flush();
-    this.backButton?.unsubscribe();
+    this.entryLoads.flush();
     this.planRequest?.unsubscribe();
     this.store.destroy();
     clearTimeout(this.videoTimer);
@@ -198,9 +193,8 @@ export class JobdetailPage extends JobFormBase implements OnDestroy {
   }
 
   private installBackButton(): void {
-    this.backButton?.unsubscribe();
     // Below the toolkit's overlay handler, so an open sheet, alert or menu closes first.
-    this.backButton = this.device.onBackButton(BACK_BUTTON_PRIORITY, async () => {
+    this.backButton.take(BACK_BUTTON_PRIORITY, async () => {
       // The loading overlay is one the toolkit leaves up.
       if (await closeTopOverlay(this.overlays)) return;
       this.close();

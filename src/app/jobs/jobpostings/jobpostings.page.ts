@@ -16,7 +16,7 @@ import { filteredInput } from '../job-form/field-input';
 import type { LocationPicker } from '../../shared/location-picker/location-picker.component';
 import { VideoJdLauncher } from '../video-jd/open-video-jd';
 import { askToDiscard } from './discard-question';
-import { AFTER_FIRST_PAINT } from '../../core/first-paint';
+import { PaintedWork } from '../../core/when-painted';
 import { CONTACT_PREFERENCE_CHOICES, DISABILITY_CHOICES, EXPERIENCE_CHOICES } from './job-posting-form';
 import { JOB_TYPE_CHOICES, SALARY_STEP, digitsOnly, previewModelOf } from './job-posting-form';
 import { JobPreviewSheet } from './job-preview/job-preview-sheet';
@@ -46,7 +46,6 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
   private readonly overlays = injectOverlaySources();
   private readonly videoJd = inject(VideoJdLauncher);
   private readonly translate = inject(TranslateService);
-  private readonly afterFirstPaint = inject(AFTER_FIRST_PAINT);
   private readonly zone = inject(NgZone);
 
   @ViewChild(IonContent) private content?: IonContent;
@@ -64,12 +63,9 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
   /** The created post of the last successful creation. */
   createdJob: JobPost | undefined;
 
-  /**
-   * The fields below the first screenful are drawn once the screen has entered and its first
-   * screenful has been painted: drawn in the same frame, they would hold that frame up.
-   */
+  /** The fields below the first screenful, drawn once it has been painted so as not to hold it up. */
   restShown = false;
-  private cancelRest?: () => void;
+  private readonly rest = new PaintedWork();
 
   private readonly backButton = injectScreenBackButton();
   private readonly previewSheet = new JobPreviewSheet();
@@ -89,10 +85,7 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
 
   ionViewDidEnter(): void {
     this.shown = true;
-    if (!this.restShown) {
-      this.cancelRest?.();
-      this.cancelRest = this.afterFirstPaint(() => this.zone.run(() => (this.restShown = true)));
-    }
+    if (!this.restShown) this.rest.putOff(() => this.zone.run(() => (this.restShown = true)));
     this.resetFields();
     const { alljobtitles, alllanguages, educations } = this.utility;
     this.store.startVisit({ jobtitles: alljobtitles ?? [], languages: alllanguages ?? [], qualifications: educations ?? [] });
@@ -120,7 +113,7 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.cancelRest?.();
+    this.rest.cancel();
     this.planRequest?.unsubscribe();
     clearTimeout(this.scrollTimer);
   }

@@ -1,4 +1,4 @@
-import { Component, NgZone, type OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, type OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -46,7 +46,6 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
   private readonly overlays = injectOverlaySources();
   private readonly videoJd = inject(VideoJdLauncher);
   private readonly translate = inject(TranslateService);
-  private readonly zone = inject(NgZone);
 
   @ViewChild(IonContent) private content?: IonContent;
   @ViewChild('locationPicker') private locationPicker?: LocationPicker;
@@ -85,7 +84,7 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
 
   ionViewDidEnter(): void {
     this.shown = true;
-    if (!this.restShown) this.rest.putOff(() => this.zone.run(() => (this.restShown = true)));
+    if (!this.restShown) this.rest.putOff(() => (this.restShown = true));
     this.resetFields();
     const { alljobtitles, alllanguages, educations } = this.utility;
     this.store.startVisit({ jobtitles: alljobtitles ?? [], languages: alllanguages ?? [], qualifications: educations ?? [] });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, EventEmitter, Input, NgZone, type OnInit, Output, inject } from '@angular/core';
+import { Component, DestroyRef, EventEmitter, Input, type OnInit, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { AFTER_FIRST_PAINT } from '../../core/first-paint';
@@ -22,7 +22,6 @@ export class JobtitlePicker implements OnInit {
   private readonly file = inject(JobTitleFile);
   private readonly destroyRef = inject(DestroyRef);
   private readonly afterFirstPaint = inject(AFTER_FIRST_PAINT);
-  private readonly zone = inject(NgZone);
 
   @Input() items: JobTitle[] = [];
   @Input() title = '';
@@ -85,12 +84,10 @@ export class JobtitlePicker implements OnInit {
 
   private widenWindow(): void {
     if (this.widening) return;
-    this.widening = this.afterFirstPaint(() =>
-      this.zone.run(() => {
-        this.minBuffer = WINDOW_MIN_BUFFER;
-        this.maxBuffer = WINDOW_MAX_BUFFER;
-      }),
-    );
+    this.widening = this.afterFirstPaint(() => {
+      this.minBuffer = WINDOW_MIN_BUFFER;
+      this.maxBuffer = WINDOW_MAX_BUFFER;
+    });
   }
 
   private readFile(replaceItems: boolean): void {

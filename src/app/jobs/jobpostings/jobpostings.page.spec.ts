@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import { AlertController, IonContent, IonicModule, ModalController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
@@ -14,7 +14,8 @@ import { PickerSheets } from '../../shared/pickers/picker-sheets.service';
 import { VideoJdLauncher } from '../video-jd/open-video-jd';
 import { LanguagePicker } from '../../shared/pickers/language-picker.component';
 import { JobPreviewModal } from './job-preview/job-preview.modal';
-import { AFTER_FIRST_PAINT, type AfterPaint } from '../../core/first-paint';
+import { AFTER_FIRST_PAINT } from '../../core/first-paint';
+import { fakeFirstPaint } from '../../core/first-paint.testing';
 import { JobpostingsPageModule } from './jobpostings.module';
 import { JobpostingsPage } from './jobpostings.page';
 
@@ -66,15 +67,11 @@ function fakeOverlay(options: Record<string, unknown>, entry: Promise<void> = Pr
 
 function setUp() {
   localStorage.clear();
-  // The fields below the first screenful are drawn at the paint the test gives (at once unless held).
-  const paints: (() => void)[] = [];
-  let holdPaint = false;
-  const afterPaint: AfterPaint = (draw) => {
-    if (!holdPaint) draw();
-    else paints.push(draw);
-    return () => paints.splice(0, paints.length);
-  };
-  const holdFirstPaint = () => (holdPaint = true);
+  // What waits for the screen's paint (the fields below the first screenful, the visit's
+  // requests) runs at the paint the test gives: at once unless held.
+  const firstPaint = fakeFirstPaint();
+  const afterPaint = firstPaint.after;
+  const holdFirstPaint = () => (firstPaint.holding = true);
   localStorage.setItem('user', JSON.stringify(USER));
   const toasts: Record<string, unknown>[] = [];
   const modals: ReturnType<typeof fakeOverlay>[] = [];
@@ -156,7 +153,7 @@ function setUp() {
   const texts = () => [...root.querySelectorAll('.required, .word-limit')].map((el) => el.textContent!.trim());
   return {
     fixture, page, http, root, render, enter, texts, toasts, modals, alerts, loader, device, pickerCalls,
-    pickerReplies, pickerSheets, launcher, utility, navigateByUrl, navigate, holdModalEntry, holdFirstPaint, paints,
+    pickerReplies, pickerSheets, launcher, utility, navigateByUrl, navigate, holdModalEntry, holdFirstPaint, firstPaint,
   };
 }
 
@@ -209,7 +206,7 @@ describe('JobpostingsPage', () => {
     expect(s.root.querySelector('.gender-chips .selected')?.textContent).toBe('Any');
   });
 
-  it('the first opening draws the first screenful at once and the fields below it once the screen has entered and been painted', () => {
+  it('the first opening draws the first screenful at once, and the fields below it and the visit\'s requests once the screen has entered and been painted', () => {
     const s = setUp();
     s.holdFirstPaint();
     const fields = () => [...s.root.querySelectorAll('app-job-field')].map((field) => field.getAttribute('data-field'));
@@ -219,14 +216,37 @@ describe('JobpostingsPage', () => {
     expect(fields()).toEqual(firstScreenful);
     expect(s.root.querySelector('.post-buttons')).toBeNull();
     s.page.ionViewDidEnter();
-    s.http.expectOne(PLAN_PATH).flush({ subscriptionType: 'Individual Plus', remainingVideoJD: 1 });
     s.render();
     expect(fields()).toEqual(firstScreenful);
-    expect(s.paints).toHaveLength(1);
-    s.paints[0]();
+    s.http.expectNone(PLAN_PATH);
+    s.firstPaint.paint();
+    s.http.expectOne(PLAN_PATH).flush({ subscriptionType: 'Individual Plus', remainingVideoJD: 1 });
     s.render();
     expect(fields().slice(7)).toEqual(['phonenumber', 'contactPreference', 'work-window', 'qualification', 'language', 'experience', 'gender', 'skills', 'benefits']);
     expect(s.root.querySelector('.post-buttons ion-button.create-video')).not.toBeNull();
+  });
+
+  it('a new screen is not scrolled on its first entry; one entered again goes back to the top', () => {
+    const s = setUp();
+    s.render();
+    const content = s.fixture.debugElement.query((el) => el.name === 'ion-content').injector.get(IonContent);
+    const scrolled = vi.spyOn(content, 'scrollToTop').mockResolvedValue(undefined);
+    s.enter();
+    expect(scrolled).not.toHaveBeenCalled();
+    s.page.ionViewWillLeave();
+    s.enter();
+    expect(scrolled).toHaveBeenCalledWith(0);
+  });
+
+  it('a visit left before its paint has still sent its plan request, once', () => {
+    const s = setUp();
+    s.holdFirstPaint();
+    s.page.ionViewWillEnter();
+    s.page.ionViewDidEnter();
+    s.http.expectNone(PLAN_PATH);
+    s.page.ionViewWillLeave();
+    s.firstPaint.paint();
+    expect(s.http.match(PLAN_PATH)).toHaveLength(1);
   });
 
   it.each([

@@ -65,6 +65,10 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
   /** The fields below the first screenful, drawn once it has been painted so as not to hold it up. */
   restShown = false;
   private readonly rest = new PaintedWork();
+  /** The visit's requests, sent once the entered screen has been painted. */
+  private readonly entryRequests = new PaintedWork();
+  /** A screen entered before may be scrolled down; a new one starts at the top. */
+  private entered = false;
 
   private readonly backButton = injectScreenBackButton();
   private readonly previewSheet = new JobPreviewSheet();
@@ -78,7 +82,9 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.scrollToTop(0);
+    // Scrolling asks the browser for the layout at once, which a new screen need not wait for.
+    if (this.entered) this.scrollToTop(0);
+    this.entered = true;
     this.clearLocation();
   }
 
@@ -97,14 +103,18 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
       if (await closeTopOverlay(this.overlays)) return;
       await this.router.navigateByUrl('/home/main');
     });
-    const record = this.users.getUserDetails();
-    // Without a plan the video button goes on to validation.
-    if (record) this.askPlan(record);
-    void this.utility.loadAvatars().catch(() => undefined);
+    this.entryRequests.putOff(() => {
+      const record = this.users.getUserDetails();
+      // Without a plan the video button goes on to validation.
+      if (record) this.askPlan(record);
+      void this.utility.loadAvatars().catch(() => undefined);
+    });
     this.uiLanguage.applyStoredLanguage();
   }
 
   ionViewWillLeave(): void {
+    // A visit shorter than a frame still sends what it asks for.
+    this.entryRequests.flush();
     this.shown = false;
     this.store.patch({ isSubmitted: false });
     this.backButton.release();
@@ -112,6 +122,7 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.entryRequests.flush();
     this.rest.cancel();
     this.planRequest?.unsubscribe();
     clearTimeout(this.scrollTimer);

@@ -1,5 +1,5 @@
 // `npm run bench:lists`: how long lists and screen switches feel on a mid-range phone, beside
-// a bare Ionic list (the yardstick in ../shared/perf/yardstick) measured in the same run.
+// a bare Ionic app (the yardstick in scripts/bench-yardstick) measured in the same run.
 // Builds the app (production, with the end-to-end build settings) and the yardstick, serves
 // both on loopback, answers the backend inside the browser with long generated lists (see
 // bench-backend.mjs), slows the CPU 4× at 390×844, and prints, for the dashboard's job list,
@@ -10,9 +10,9 @@
 // and with the whole list loaded: one change-detection pass (a run of Angular's zone, which
 // ticks the application synchronously when it leaves), and frames over 50 ms per minute of
 // steady scrolling. Then the screen switches, tap → first content: dashboard → job detail
-// (after the first), back to the dashboard, the job form's first opening, and the job-title
-// sheet's first rows. Every figure comes with its ratio to the yardstick's. A benchmark, not
-// a test.
+// (after the first), back to the dashboard, the job form's first opening (against the
+// yardstick form's first opening), and the job-title sheet's first rows. Every figure comes
+// with its ratio to the yardstick's. A benchmark, not a test.
 //
 //   npm run bench:lists -- [--runs 5] [--rows 200,500,1000] [--lists dashboard,responses,search]
 //                          [--no-switches] [--no-lists] [--scroll-seconds 10] [--port 4420] [--no-build]
@@ -20,6 +20,7 @@
 // The app is served on `--port`, the yardstick on the port after it.
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { build, launchBrowser, ms, summary } from './bench-kit.mjs';
 import { EMPLOYER, RESPONSES_JOB_ID, SEARCH_TITLE, benchState, routeBackend, routeYardstick } from './bench-backend.mjs';
@@ -46,9 +47,9 @@ const chosen = args.lists.split(',').map((name) => name.trim()).filter(Boolean);
 const scrollSeconds = Number(args['scroll-seconds']);
 const port = Number(args.port);
 const appOutput = 'dist/bench-lists';
-const yardstickSource = '../shared/perf/yardstick';
-const yardstickDir = '.bench/yardstick';
-const yardstickOutput = `${yardstickDir}/dist/perf-bare/browser`;
+// A workspace of its own, built with the app's node_modules into dist/bench-yardstick.
+const yardstickDir = 'scripts/bench-yardstick';
+const yardstickOutput = 'dist/bench-yardstick/browser';
 const CPU_SLOWDOWN = 4;
 /** The shortest task the browser reports as a long task. */
 const LONG_TASK = 50;
@@ -428,9 +429,12 @@ async function measureSwitches(browser, urls, state) {
   return result;
 }
 
-/** The yardstick's row → detail and back, 4× slower, `runs` each after the first. */
+/**
+ * The yardstick's row → detail and back, 4× slower, `runs` each after the first, and its form's
+ * first opening, `runs` times, each in a fresh tab as the job form's.
+ */
 async function measureYardstickSwitches(browser, urls) {
-  const result = { detail: [], back: [] };
+  const result = { detail: [], back: [], form: [] };
   const session = await newSession(browser, 'yardstick', undefined);
   try {
     const { page, cdp } = session;
@@ -447,20 +451,30 @@ async function measureYardstickSwitches(browser, urls) {
   } finally {
     await session.context.close();
   }
+  for (let run = 0; run < runs; run++) {
+    const fresh = await newSession(browser, 'yardstick', undefined);
+    try {
+      await fresh.page.goto(`${urls.yardstick}tabs/list?size=20`);
+      await fresh.page.locator(LISTS.yardstick.rows).first().waitFor({ timeout: 60_000 });
+      await settle(fresh.page);
+      await slowDown(fresh.cdp);
+      result.form.push(await timeSwitch(fresh.page, 'bare-list ion-button.open-form', 'bare-form ion-input'));
+    } finally {
+      await fresh.context.close();
+    }
+  }
   return result;
 }
 
+/** Builds the yardstick with the app's Angular CLI, and gives it the toolkit's icons as the app's build has them. */
 function buildYardstick() {
-  if (!existsSync(`${yardstickDir}/package.json`)) cpSync(yardstickSource, yardstickDir, { recursive: true });
-  execFileSync('chmod', ['-R', 'u+w', yardstickDir]);
-  if (!existsSync(`${yardstickDir}/node_modules`)) {
-    execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: yardstickDir, stdio: 'inherit' });
-  }
-  execFileSync('npx', ['ng', 'build', '--configuration', 'production'], {
+  execFileSync(process.execPath, [resolve('node_modules/@angular/cli/bin/ng.js'), 'build', '--configuration', 'production'], {
     cwd: yardstickDir,
     stdio: 'inherit',
     env: { ...process.env, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0' },
   });
+  // Outside its workspace, so not an asset of its build.
+  cpSync('node_modules/ionicons/dist/ionicons/svg', `${yardstickOutput}/svg`, { recursive: true });
 }
 
 // ---- the run ----
@@ -550,12 +564,14 @@ if (switches) {
   };
   const yardDetail = summary(yardSwitches.detail).median;
   const yardBack = summary(yardSwitches.back).median;
+  const yardForm = summary(yardSwitches.form).median;
   console.log(`\nScreen switches, tap → first content, ${runs} runs each:`);
   line('yardstick: row → detail', yardSwitches.detail);
   line('yardstick: back to the list', yardSwitches.back);
+  line('yardstick: form, first opening', yardSwitches.form);
   line('dashboard → job detail', switches.detail, yardDetail);
   line('job detail → dashboard', switches.back, yardBack);
-  line('job form, first opening', switches.form, yardDetail);
+  line('job form, first opening', switches.form, yardForm);
   line('job-title sheet, first rows', switches.titles);
 }
 console.log(`\nTook ${((Date.now() - started) / 60_000).toFixed(1)} min.`);

@@ -121,7 +121,7 @@ describe('the phone projects', () => {
     assert.ok(PLUGINS.length > 0, 'no Capacitor plugin found among the imports of src/app');
   });
 
-  test("both platforms' capacitor.config.json carry the app's id, name and web folder, with the default web view origins", async () => {
+  test("both platforms carry the app's id, name and web folder, with the default web view origins", async () => {
     const production = await loadSettings(at('src/environments/environment.prod.ts'));
     for (const file of ['android/app/src/main/assets/capacitor.config.json', 'ios/App/App/capacitor.config.json']) {
       assert.ok(existsSync(at(file)), `${file} is missing: ${SYNC_HINT}`);
@@ -135,6 +135,12 @@ describe('the phone projects', () => {
       assert.equal(config.server?.hostname, undefined, `${file}: the web view host changed`);
       assert.equal(config.server?.url, undefined, `${file}: the web view loads a live server instead of the build`);
     }
+    // The ids the stores know the app by.
+    const gradle = read('android/app/build.gradle');
+    assert.equal(/applicationId\s+"([^"]+)"/.exec(gradle)?.[1], production.storePackageId, 'android/app/build.gradle applicationId');
+    const bundleIds = [...read('ios/App/App.xcodeproj/project.pbxproj').matchAll(/PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g)].map((m) => m[1]);
+    assert.ok(bundleIds.length > 0, 'the Xcode project sets no bundle id');
+    for (const id of bundleIds) assert.equal(id, production.storePackageId, 'ios/App/App.xcodeproj PRODUCT_BUNDLE_IDENTIFIER');
   });
 
   test('Android links exactly the plugins the app imports', () => {

@@ -1,4 +1,4 @@
-import { type Page, expect } from '@playwright/test';
+import { type Locator, type Page, expect } from '@playwright/test';
 import { type StandIn, test } from './support/stand-in';
 import { individualEmployer, openTabArea } from './support/tab-area';
 
@@ -123,4 +123,47 @@ test.describe('help bot', () => {
     await page.waitForTimeout(500);
     expect(await standIn.requestsTo('GET', '/admin/selmo/support')).toEqual([]);
   });
+
+  test.describe('room for the button at the end of a screen', () => {
+    test.beforeEach(async ({ standIn }) => {
+      // The dashboard's rating prompt would lie over the job list.
+      await standIn.setReply('GET', '/admin/feedback', 200, { showing: false, rated: true });
+    });
+
+    test('the job edit\'s Save, scrolled to the end, lies clear of the button', async ({ page }) => {
+      await openTabArea(page, employer);
+      await page.locator('app-home .job-card[data-job-id="9001"] .job-title').click();
+      const detail = page.locator('app-jobdetail');
+      await detail.locator('button.more').click();
+      await page.locator('ion-popover .menu-edit').click();
+      await expect(detail.locator('ion-title')).toHaveText('Edit job posting');
+      await expect(detail.locator('ion-button.save')).toBeVisible();
+      await expect.poll(() => controlsUnderHelpBot(page, detail)).toEqual([]);
+    });
+
+    test('the job form\'s last controls, scrolled to the end, lie clear of the button', async ({ page }) => {
+      await openTabArea(page, employer);
+      await page.locator('button.post-job').click();
+      const form = page.locator('app-jobpostings');
+      await expect(form.locator('.post-buttons ion-button.post-without-video')).toBeVisible();
+      await expect.poll(() => controlsUnderHelpBot(page, form)).toEqual([]);
+    });
+  });
 });
+
+/** Scrolls the screen to its end and names the controls in view that the help-bot button covers. */
+async function controlsUnderHelpBot(page: Page, screen: Locator): Promise<string[]> {
+  const bot = await box(page);
+  return screen.locator('ion-content').evaluate(async (content: HTMLIonContentElement, button) => {
+    await content.scrollToBottom(0);
+    await new Promise(requestAnimationFrame);
+    const covered: string[] = [];
+    for (const control of content.querySelectorAll<HTMLElement>('button, ion-button, a, ion-input, ion-checkbox, ion-select')) {
+      const r = control.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      const overlaps = r.right > button.x && r.left < button.x + button.width && r.bottom > button.y && r.top < button.y + button.height;
+      if (overlaps) covered.push(`${control.tagName.toLowerCase()}.${control.className.split(' ')[0]}`);
+    }
+    return covered;
+  }, bot);
+}

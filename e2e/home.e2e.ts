@@ -77,6 +77,19 @@ test.describe('home dashboard', () => {
     await expect(page).toHaveURL(/\/home\/search-responses$/);
   });
 
+  test('the logo shows at its own proportions, not squeezed into a square', async ({ page }) => {
+    await signInAs(page, '9812345678');
+    const logo = home(page).locator('img.logo');
+    await expect(logo).toBeVisible();
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const { shown, own } = await logo.evaluate((img: HTMLImageElement) => {
+      const r = img.getBoundingClientRect();
+      return { shown: r.width / r.height, own: img.naturalWidth / img.naturalHeight };
+    });
+    expect(own).toBeCloseTo(3, 1);
+    expect(shown).toBeCloseTo(own, 1);
+  });
+
   test('business employer with many posts: pages of 20, a failed page asked again, the plan-ending banner', async ({ page, standIn }) => {
     await signInAs(page, '9811100006');
     await expect(home(page).getByText('Welcome, Deccan Logistics')).toBeVisible();

@@ -373,7 +373,8 @@ export function jobPost(masters, org, fields) {
     numberOpenings: 2,
     salaryMin: 15000,
     salaryMax: 22000,
-    employmentType: 'Full Time',
+    // One of the values the job form offers, so that editing a seed post shows its job type.
+    employmentType: 'Full-Time Employment',
     jobDescription: `We are hiring a ${title.name.toLowerCase()} for our team. Timely salary, weekly off and PF.`,
     contactNumber: org.mobileNumber.replace(/^\+91/, ''),
     contactPreference: 1,
@@ -439,7 +440,7 @@ function buildJobs(masters, orgs, media, now) {
       salaryMax: 22000,
       expMin: 0,
       expMax: 0,
-      employmentType: 'Part Time',
+      employmentType: 'Part-Time Employment',
       contactPreference: 2,
       contactPreferenceStartTime: null,
       contactPreferenceEndTime: null,

@@ -35,6 +35,8 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   /** Whether the help-bot button is shown: the last value of the signed-in signal. */
   showHelpBot = false;
+  /** The screens leave room for the button for as long as it belongs to the session (the chat included). */
+  helpBotRoom = false;
   /** While a chat opened from the button is up, the signed-in signal must not bring the button back over it. */
   private chatOpen = false;
   private chatOpening = false;
@@ -57,7 +59,10 @@ export class AppComponent implements OnInit, AfterViewInit {
   }
 
   initialize(): void {
-    const subscription = this.utility.userLoggedIn.subscribe((flag) => (this.showHelpBot = flag && !this.chatOpen));
+    const subscription = this.utility.userLoggedIn.subscribe((flag) => {
+      this.helpBotRoom = flag;
+      this.showHelpBot = flag && !this.chatOpen;
+    });
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
     const first = startRoute(this.store.get('isLoggedin'), this.store.get('register'), parseStoredUser(this.store.get('user')));
     void this.router.navigateByUrl(first);

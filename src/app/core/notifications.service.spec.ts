@@ -141,12 +141,24 @@ describe('NotificationsService', () => {
     expect(service.notifications).toEqual([]);
   });
 
-  it('a message received twice stands twice', () => {
-    const { service, latest } = setUp();
+  it('a message sent again with a known id replaces the first where it stood; id-less ones all stay', () => {
+    const { service, latest, published } = setUp();
     service.SSEsubscription();
-    latest().send(msg(1, '2025-01-01T00:00:00Z'));
-    latest().send(msg(1, '2025-01-01T00:00:00Z'));
-    expect(service.notifications.map((m) => m.id)).toEqual([1, 1]);
+    latest().send(msg(1, '2025-01-03T00:00:00Z', { status: 'UNREAD' }));
+    latest().send(msg(2, '2025-01-02T00:00:00Z'));
+    latest().send(msg(3, '2025-01-01T00:00:00Z'));
+    service.notifications[1].selected = true;
+    latest().send({ ...msg(2, '2025-01-02T00:00:00Z'), id: '2' as never, content: 'changed', status: 'READ' });
+    latest().send(msg(1, '2025-01-03T00:00:00Z', { status: 'READ' }));
+    expect(service.notifications.map((m) => [m.id, m.status ?? null])).toEqual([
+      [1, 'READ'],
+      ['2', 'READ'],
+      [3, null],
+    ]);
+    expect(service.notifications[1]).toMatchObject({ content: 'changed', selected: true });
+    expect(published.at(-1)).toBe(service.notifications);
+    for (const id of [undefined, null, undefined]) latest().send({ ...msg(0, '2025-01-01T00:00:00Z'), id: id as never });
+    expect(service.notifications).toHaveLength(6);
   });
 
   it('remove drops the ids (number or text) and publishes, but not when nothing went', () => {

@@ -2,6 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { Observable, Subject, type Subscription } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { isMissingPathValue } from './api/api.service';
 import type { NotificationMessage } from './models/notification-message';
 import type { SignedInUser } from './models/signed-in-user';
 import { UserService } from './user.service';
@@ -56,6 +57,30 @@ export function sortNewestFirst(messages: readonly NotificationMessage[]): Notif
       return b.time - a.time;
     })
     .map(({ message }) => message);
+}
+
+/**
+ * Whether the message has an id it can be read or deleted by. One without is still shown,
+ * but no request can name it.
+ */
+export function hasMessageId(message: NotificationMessage): boolean {
+  return !isMissingPathValue(message.id);
+}
+
+/**
+ * The list once `message` has arrived: one message is one card, so a message whose id is
+ * already held replaces that one where it stood (with what it says now: its status, its
+ * text); any other, an id-less one included, is added. Newest first, in a new array.
+ */
+export function withArrival(messages: readonly NotificationMessage[], message: NotificationMessage): NotificationMessage[] {
+  const known = hasMessageId(message)
+    ? messages.findIndex((held) => hasMessageId(held) && String(held.id) === String(message.id))
+    : -1;
+  if (known < 0) return sortNewestFirst([...messages, message]);
+  const replaced = [...messages];
+  // The tick of the screen's selection is the employer's, not the server's: it stays.
+  replaced[known] = messages[known].selected === undefined ? message : { ...message, selected: messages[known].selected };
+  return sortNewestFirst(replaced);
 }
 
 /**
@@ -142,7 +167,7 @@ export class NotificationsService {
   private receive(data: unknown): void {
     const message = parseNotification(data);
     if (!message) return;
-    this.notifications = sortNewestFirst([...this.notifications, message]);
+    this.notifications = withArrival(this.notifications, message);
     this.publish();
   }
 }

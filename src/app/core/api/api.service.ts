@@ -6,7 +6,7 @@ import {
   HttpParams,
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, throwError } from 'rxjs';
+import { Observable, asapScheduler, catchError, map, observeOn, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import type { HeaderRecord } from './headers';
@@ -81,15 +81,60 @@ export function withJsonError(failure: unknown): unknown {
 export type PathValue = string | number | boolean | null | undefined;
 
 /**
+ * Stands in a built path for a value that was missing. Every value is percent-encoded, so
+ * no value can bring this character in: a path that holds it was built with a hole.
+ */
+const MISSING_VALUE = '\u0000';
+
+/**
+ * Whether a value cannot go into a path: none, a number that is not one, or the text of
+ * none ("undefined", "null") that an earlier `String()` of a missing value left behind.
+ * As a path segment an empty text is missing too: `/message/${""}` would be `/message/`,
+ * which is another operation altogether.
+ */
+export function isMissingPathValue(value: unknown, asSegment = true): boolean {
+  if (value === null || value === undefined) return true;
+  if (typeof value === 'number') return !Number.isFinite(value);
+  if (typeof value !== 'string') return false;
+  const text = value.trim();
+  return text === 'undefined' || text === 'null' || (asSegment && text === '');
+}
+
+/**
  * Tag for request paths that percent-encodes every value put into it, so that ids and
  * texts from the backend or the employer can never change the shape of the path:
- * apiPath`/employer/${orgId}/jobpost/${jobId}`.
+ * apiPath`/employer/${orgId}/jobpost/${jobId}`. A missing value (see `isMissingPathValue`;
+ * after the "?" an empty text is a value) leaves a mark that `ApiService` refuses to send.
  */
 export function apiPath(strings: TemplateStringsArray, ...values: PathValue[]): string {
-  return strings.reduce(
-    (path, text, i) => path + text + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
-    '',
-  );
+  let inQuery = false;
+  return strings.reduce((path, text, i) => {
+    inQuery ||= text.includes('?');
+    if (i >= values.length) return path + text;
+    const value = values[i];
+    return path + text + (isMissingPathValue(value, !inQuery) ? MISSING_VALUE : encodeURIComponent(String(value)));
+  }, '');
+}
+
+/** Whether a path was built with a missing value, and so must never be sent. */
+export function isIncompletePath(path: string): boolean {
+  return path.includes(MISSING_VALUE);
+}
+
+/**
+ * What a request with an incomplete path gives instead of being sent: a failure like
+ * a request that got no answer (status 0), so that every caller's error path (busy marks
+ * cleared, overlay hidden, "Please try again") runs as it does for a lost connection.
+ */
+function notSent<T>(path: string): Observable<T> {
+  const failure = new HttpErrorResponse({
+    error: null,
+    status: 0,
+    statusText: 'Not sent: a value of the path is missing',
+    url: environment.apiBaseUrl + path.split(MISSING_VALUE).join('…'),
+  });
+  // Later, as a request's failure comes: a caller may mark itself busy after subscribing.
+  return throwError(() => failure).pipe(observeOn(asapScheduler));
 }
 
 function toParams(query: QueryRecord | undefined): HttpParams {
@@ -116,6 +161,7 @@ export class ApiService {
   private readonly http = inject(HttpClient);
 
   httpGet<T>(path: string, headers: HeaderRecord, query?: QueryRecord): Observable<T> {
+    if (isIncompletePath(path)) return notSent(path);
     return this.http.get<T>(this.url(path), {
       headers: new HttpHeaders(headers),
       params: toParams(query),
@@ -133,15 +179,18 @@ export class ApiService {
   }
 
   httpPost<T>(path: string, body: RequestBody, headers: HeaderRecord): Observable<T> {
+    if (isIncompletePath(path)) return notSent(path);
     return this.http.post<T>(this.url(path), body, { headers: new HttpHeaders(headers) });
   }
 
   httpPut<T>(path: string, body: RequestBody, headers: HeaderRecord): Observable<T> {
+    if (isIncompletePath(path)) return notSent(path);
     return this.http.put<T>(this.url(path), body, { headers: new HttpHeaders(headers) });
   }
 
   /** DELETE; the body is sent only when one is given. */
   httpDelete<T>(path: string, headers: HeaderRecord, body?: RequestBody): Observable<T> {
+    if (isIncompletePath(path)) return notSent(path);
     return this.http.delete<T>(this.url(path), {
       headers: new HttpHeaders(headers),
       body: body ?? null,
@@ -154,6 +203,7 @@ export class ApiService {
    * text that is not JSON included. A failure carries its body as the other methods give it.
    */
   httpSend(method: SendMethod, path: string, headers: HeaderRecord, body?: RequestBody): Observable<null> {
+    if (isIncompletePath(path)) return notSent(path);
     return this.http
       .request(method, this.url(path), {
         headers: new HttpHeaders(headers),

@@ -675,6 +675,32 @@ describe('service facades', () => {
     },
   );
 
+  // Ids missing from a record or a reply: a path with a hole would reach another operation
+  // ("/message/" is the bulk delete) or write "undefined" into the backend's logs.
+  it.each<[string, (f: Facades) => Observable<unknown>]>([
+    ['a read of a message without an id', (f) => f.profile.readNotification(notification({ id: undefined as never }), user)],
+    ['a delete of a message whose id is null', (f) => f.jobs.indidualnotification(user, notification({ id: null as never }))],
+    ['a delete of a message whose id is empty', (f) => f.jobs.indidualnotification(user, notification({ id: '' }))],
+    ['a job post of an employer record without an id', (f) => f.jobs.jobdetails(signedInUser({ id: undefined }), 7)],
+    ['a job post id written as "undefined" earlier', (f) => f.jobs.deleteJob(user, 'undefined')],
+    ['a job post id that is not a number', (f) => f.jobs.jobdetails(user, Number.NaN)],
+    ['a rating asked for without a username', (f) => f.jobs.apprating(undefined, user)],
+    ['a candidate page of a record without an id', (f) => f.jobs.getViewedProfile(signedInUser({ id: null as never }), 0)],
+  ])('%s is never sent, and fails as a request without an answer', async (_case, send) => {
+    let failure: { status: number } | undefined;
+    let replied = false;
+    send(facades).subscribe({ next: () => (replied = true), error: (e) => (failure = e) });
+    await Promise.resolve();
+    httpTesting.expectNone(() => true);
+    expect(replied).toBe(false);
+    expect(failure?.status).toBe(0);
+  });
+
+  it('an empty text after the "?" is a value and is sent', () => {
+    facades.jobs.unlockdetails(user, 5, '').subscribe();
+    httpTesting.expectOne(`${environment.apiBaseUrl}/employer/42/jobseeker/5/profile-view?search=`).flush('');
+  });
+
   it('hands a failure to the caller unchanged', () => {
     let failure: { status: number; error: unknown } | undefined;
     facades.jobs.getcurrentplan(user).subscribe({ error: (e) => (failure = e) });

@@ -15,6 +15,7 @@ import { fakeFirstPaint } from '../../core/first-paint.testing';
 import { LoaderService } from '../../core/loader.service';
 import type { CurrentPlan } from '../../core/models/current-plan';
 import type { SignedInUser } from '../../core/models/signed-in-user';
+import { LanguageService } from '../../core/language.service';
 import { NotificationsService } from '../../core/notifications.service';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
@@ -662,5 +663,29 @@ describe('HomePage searches', () => {
     await s.page.doSearchVoiceAction();
     expect(s.utility.searchjob).toBe('');
     expect(s.navigate).toHaveBeenCalledWith('/home/search-responses');
+  });
+});
+
+describe('HomePage language sheet', () => {
+  afterEach(() => localStorage.clear());
+
+  it.each([
+    ['its close icon', undefined, undefined, 'en', 'en'],
+    ['a dismissal of its own (backdrop, back)', undefined, 'backdrop', 'en', 'en'],
+    ['"Save"', 'te', 'confirm', 'te', 'te'],
+  ])('a choice of Telugu closed by %s leaves the language as stored', async (_case, data, role, stored, shown) => {
+    const s = setUp();
+    enter(s);
+    const translate = TestBed.inject(TranslateService);
+    const language = TestBed.inject(LanguageService);
+    const opened = s.page.changeLanguage();
+    await vi.waitFor(() => expect(s.modals).toHaveLength(1));
+    // What the sheet does on a choice: the language switches at once; "Save" alone stores it.
+    language.setLanguage('te');
+    if (role === 'confirm') localStorage.setItem('languageselected', 'te');
+    s.modals[0].close(data, role);
+    await opened;
+    expect(localStorage.getItem('languageselected') ?? 'en').toBe(stored);
+    expect(translate.getCurrentLang()).toBe(shown);
   });
 });

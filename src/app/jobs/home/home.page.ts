@@ -275,8 +275,8 @@ export class HomePage {
   changeLanguage(): Promise<void> {
     return this.oneSheet(async (shown) => {
       const chosen = await this.entries.chooseLanguage(shown);
-      if (!chosen) return;
-      this.language.setLanguage(chosen.code);
+      if (chosen) this.language.setLanguage(chosen.code);
+      // A choice switches the language at once; closed without "Save", the stored one comes back.
       this.language.applyStoredLanguage();
     });
   }

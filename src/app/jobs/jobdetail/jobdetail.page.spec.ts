@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, IonicModule } from '@ionic/angular';
+import { AlertController, IonContent, IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
@@ -189,6 +189,19 @@ describe('JobdetailPage view', () => {
     s.http.expectOne(JOB_PATH).flush(null, { status: 401, statusText: 'x' });
     expect(s.toasts).toEqual([]);
     expect(s.loader.hideLoader).toHaveBeenCalled();
+  });
+
+  it('each entry shows its post from the top: a kept screen entered again scrolls back, a new one is not asked', () => {
+    const s = setUp();
+    s.render();
+    const content = s.fixture.debugElement.query((el) => el.name === 'ion-content').injector.get(IonContent);
+    const scrolled = vi.spyOn(content, 'scrollToTop').mockResolvedValue(undefined);
+    s.enter();
+    expect(scrolled).not.toHaveBeenCalled();
+    s.page.ionViewWillLeave();
+    s.utility.selectedjob = post({ jobId: 8 });
+    s.page.ionViewWillEnter();
+    expect(scrolled).toHaveBeenCalledWith(0);
   });
 
   it('does not crash and sends nothing without a handed-over job', () => {

@@ -1,4 +1,5 @@
 import { Component, type OnDestroy, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 
 import { injectScreenBackButton } from '../../core/device/screen-back-button';
 import { PaintedWork } from '../../core/when-painted';
@@ -8,6 +9,7 @@ import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-o
 import { editGenderName } from '../job-form/chip-labels';
 import type { SalaryRange } from '../job-form/field-input';
 import { JobFormBase } from '../job-form/job-form.base';
+import { ScrollBackOnEntry } from '../job-form/scroll-top';
 import { JobDetailCard } from './job-detail-card.component';
 import type { TimeEnd } from './job-edit-copy';
 import type { JobDetailView } from './job-detail-view';
@@ -47,6 +49,7 @@ export class JobdetailPage extends JobFormBase implements OnDestroy {
   private readonly edit = this.store.edit;
 
   @ViewChild(JobDetailCard) private card?: JobDetailCard;
+  @ViewChild(IonContent) private content?: IonContent;
 
   readonly disabilityChoices = DETAIL_DISABILITY_CHOICES;
   readonly jobTypeChoices = DETAIL_JOB_TYPES;
@@ -115,10 +118,13 @@ export class JobdetailPage extends JobFormBase implements OnDestroy {
   private readonly overlays = injectOverlaySources();
   private readonly backButton = injectScreenBackButton();
   private readonly entryLoads = new PaintedWork();
+  /** The screen is kept between visits: each entry shows its post from the top. */
+  private readonly scrollBack = new ScrollBackOnEntry();
   private videoTimer?: ReturnType<typeof setTimeout>;
 
   ionViewWillEnter(): void {
     this.entryLoads.flush();
+    this.scrollBack.enter(this.content);
     this.installBackButton();
     this.uiLanguage.applyStoredLanguage();
     clearTimeout(this.videoTimer);

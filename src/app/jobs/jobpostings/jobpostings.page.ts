@@ -13,6 +13,7 @@ import { injectScreenBackButton } from '../../core/device/screen-back-button';
 import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
 import { genderName } from '../job-form/chip-labels';
 import { filteredInput } from '../job-form/field-input';
+import { ScrollBackOnEntry, scrollContentToTop } from '../job-form/scroll-top';
 import type { LocationPicker } from '../../shared/location-picker/location-picker.component';
 import { VideoJdLauncher } from '../video-jd/open-video-jd';
 import { askToDiscard } from './discard-question';
@@ -68,7 +69,7 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
   /** The visit's requests, sent once the entered screen has been painted. */
   private readonly entryRequests = new PaintedWork();
   /** A screen entered before may be scrolled down; a new one starts at the top. */
-  private entered = false;
+  private readonly scrollBack = new ScrollBackOnEntry();
 
   private readonly backButton = injectScreenBackButton();
   private readonly previewSheet = new JobPreviewSheet();
@@ -82,9 +83,7 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    // Scrolling asks the browser for the layout at once, which a new screen need not wait for.
-    if (this.entered) this.scrollToTop(0);
-    this.entered = true;
+    this.scrollBack.enter(this.content);
     this.clearLocation();
   }
 
@@ -299,10 +298,6 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
   refresh(): void {}
 
   private scrollToTop(duration: number): void {
-    try {
-      void this.content?.scrollToTop(duration)?.catch(() => undefined);
-    } catch {
-      // The content is not drawn yet: it starts at the top anyway.
-    }
+    scrollContentToTop(this.content, duration);
   }
 }

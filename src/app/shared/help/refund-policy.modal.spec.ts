@@ -31,7 +31,7 @@ describe('RefundPolicyModal', () => {
     expect(root.querySelector('ion-title')?.textContent).toBe('Refund Policy');
     const sections = [...root.querySelectorAll('.section-title')].map((title) => ({
       title: title.textContent,
-      children: [...(title.nextElementSibling as HTMLElement).querySelectorAll('li .semibold')].map((c) => c.textContent),
+      children: [...(title.nextElementSibling as HTMLElement).querySelectorAll('li .semibold')].map((c) => c.textContent?.trim().replace(/:$/, '')),
     }));
     expect(sections).toEqual([
       { title: '1. Subscription or Service Fees', children: ['Non-Refundable'] },
@@ -46,6 +46,19 @@ describe('RefundPolicyModal', () => {
     expect(descriptions).toHaveLength(9);
     expect(descriptions.every((d) => d.length > 40 && !d.startsWith('app.'))).toBe(true);
     expect(root.querySelector('li:last-child b')?.textContent).toMatch(/@/);
+  });
+
+  it('sets each heading off from its text, in every language', () => {
+    for (const language of ['en', 'hi', 'te']) {
+      TestBed.resetTestingModule();
+      const root = open(language);
+      for (const item of root.querySelectorAll('li')) {
+        const heading = item.querySelector('.semibold')!.textContent!.trim();
+        const description = item.querySelector('span:not(.semibold)')!.textContent!.trim();
+        expect(item.textContent!.replace(/\s+/g, ' ').trim()).toBe(`${heading} ${description}`);
+        expect(heading).toMatch(/\S:$/);
+      }
+    }
   });
 
   for (const language of ['hi', 'te']) {

@@ -59,6 +59,13 @@ describe('idsToDelete', () => {
     ['the selection wins over the tab type', selecting(2, 3), 'Job Notification', [2, 3]],
     ['"Delete" sends the selection', selecting(4), undefined, [4]],
     ['"Delete" with nothing selected sends nothing, not the untyped messages', selecting(), undefined, []],
+    [
+      'messages without an id are left out, selected or of the type',
+      [m(1, { type: 'Job Notification' }), { ...m(2, { type: 'Job Notification' }), id: undefined as never }, { ...m(3, { type: 'Job Notification' }), id: null as never }],
+      'Job Notification',
+      [1],
+    ],
+    ['a selection of only id-less messages sends nothing', [{ ...m(2, { selected: true }), id: '' }], undefined, []],
   ])('%s', (_case, messages, type, expected) => {
     expect(idsToDelete(messages, type)).toEqual(expected);
   });

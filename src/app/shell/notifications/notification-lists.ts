@@ -1,4 +1,5 @@
 import type { NotificationMessage } from '../../core/models/notification-message';
+import { hasMessageId } from '../../core/notifications.service';
 
 export const GENERAL_NOTIFICATION = 'General Notification';
 export const JOB_NOTIFICATION = 'Job Notification';
@@ -32,16 +33,16 @@ export function dedupeNotifications(messages: readonly NotificationMessage[]): N
 /**
  * The ids a bulk delete sends: the selected messages, or, with nothing selected, every
  * message of the tab's type. "Delete" gives no type and so, with nothing selected, nothing:
- * it must never delete messages the employer did not pick.
+ * it must never delete messages the employer did not pick. Messages without an id have
+ * nothing to send and are left out.
  */
 export function idsToDelete(
   messages: readonly NotificationMessage[],
   type: string | undefined,
 ): NotificationMessage['id'][] {
   const selected = messages.filter((m) => m.selected);
-  if (selected.length > 0) return selected.map((m) => m.id);
-  if (type === undefined) return [];
-  return messages.filter((m) => m.type === type).map((m) => m.id);
+  const picked = selected.length > 0 ? selected : type === undefined ? [] : messages.filter((m) => m.type === type);
+  return picked.filter(hasMessageId).map((m) => m.id);
 }
 
 /** The messages left once those with these ids are gone (ids compared as text). */

@@ -271,6 +271,22 @@ describe('NotificationsPage', () => {
     });
   });
 
+  it('a message without an id is shown, but its tap, its close icon and "Clear All" send nothing', async () => {
+    const s = setUp();
+    enterWith(s, { ...job(0, 1), id: undefined as never, content: 'No id' }, { ...job(0, 2), id: null as never, content: 'Null id' });
+    expect(s.cards()).toEqual(['No id', 'Null id']);
+    for (const content of ['No id', 'Null id']) {
+      s.card(content).click();
+      (s.card(content).querySelector('button.close') as HTMLElement).click();
+    }
+    s.page.clearJobNotifications();
+    await Promise.resolve();
+    s.http.expectNone(() => true);
+    s.render();
+    expect(s.cards()).toEqual(['No id', 'Null id']);
+    expect(s.toasts()).toEqual([{ message: 'No notifications to delete.', position: 'top', color: 'danger' }]);
+  });
+
   describe('single delete', () => {
     it('removes the message once the server confirms, from the screen and the stream list', () => {
       const s = setUp();

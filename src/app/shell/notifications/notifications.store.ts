@@ -7,7 +7,7 @@ import { ProfileService } from '../../core/api/profile.service';
 import { FeedbackService, GENERIC_RETRY_TEXT, SERVER_ERROR_TEXT, firstErrorMessage } from '../../core/feedback/feedback';
 import { LoaderService } from '../../core/loader.service';
 import type { NotificationMessage } from '../../core/models/notification-message';
-import { NotificationsService } from '../../core/notifications.service';
+import { NotificationsService, hasMessageId } from '../../core/notifications.service';
 import { UserService } from '../../core/user.service';
 import { dedupeNotifications, idsToDelete, splitNotifications, withoutIds } from './notification-lists';
 
@@ -105,7 +105,8 @@ export class NotificationsStore {
   /** Marks the message read (again, if it already was) and reloads the list from the stream. */
   read(message: NotificationMessage): void {
     const user = this.users.getUserDetails();
-    if (!user || this.reading.has(message)) return;
+    // A message without an id is shown, but no request can name it.
+    if (!user || !hasMessageId(message) || this.reading.has(message)) return;
     this.reading.add(message);
     this.profile.readNotification(message, user).subscribe({
       next: () => {
@@ -130,7 +131,7 @@ export class NotificationsStore {
    */
   remove(message: NotificationMessage): void {
     const user = this.users.getUserDetails();
-    if (!user || this.deleting.has(message)) return;
+    if (!user || !hasMessageId(message) || this.deleting.has(message)) return;
     this.list.set(dedupeNotifications(this.list()));
     this.deleting.add(message);
     this.jobs.indidualnotification(user, message).subscribe({

@@ -87,6 +87,21 @@ describe('AppComponent start-up', () => {
     }
   });
 
+  it.each([
+    ['not JSON', '{"id": 101, "access_token"'],
+    ['without id and token', JSON.stringify({ name: 'Ravi', loginType: 'MOBILE' })],
+  ])('with a registration marked and a stored record %s, opens the login, not the form, and drops the flag', (_case, user) => {
+    const { component, http, router } = setUp();
+    localStorage.setItem('register', 'individual');
+    localStorage.setItem('isLoggedin', 'false');
+    localStorage.setItem('user', user);
+    component.initialize();
+    http.match(() => true).forEach((request) => request.flush([]));
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/login');
+    expect(router.navigateByUrl).not.toHaveBeenCalledWith('/individual');
+    expect(localStorage.getItem('register')).toBe('false');
+  });
+
   it('shows the help-bot button while the last signed-in value is true', () => {
     const { component, http, utility } = setUp();
     component.initialize();

@@ -8,7 +8,7 @@ import { NetworkService } from './core/network.service';
 import { KeyValueStore } from './core/storage/key-value-store.service';
 import { parseStoredUser } from './core/user.service';
 import { UtilityService } from './core/utility.service';
-import { startRoute } from './shell/start-up';
+import { startUp } from './shell/start-up';
 import { type Offset, edgeScroll, inertiaStep, isGliding, offsetInside } from './shared/chat/help-bot-drag';
 
 /** How long the start-up waits for the phone's network status before it routes anyway. */
@@ -64,8 +64,10 @@ export class AppComponent implements OnInit, AfterViewInit {
       this.showHelpBot = flag && !this.chatOpen;
     });
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
-    const first = startRoute(this.store.get('isLoggedin'), this.store.get('register'), parseStoredUser(this.store.get('user')));
-    void this.router.navigateByUrl(first);
+    const start = startUp(this.store.get('isLoggedin'), this.store.get('register'), parseStoredUser(this.store.get('user')));
+    // A registration whose record is gone cannot be resumed: a later start must not try again.
+    if (start.dropRegistration) this.store.set('register', 'false');
+    void this.router.navigateByUrl(start.route);
     // A resumed registration loads the lists too: the dashboard and the job form
     // reached right after it in the same run need them.
     this.loadAllMasterData();

@@ -28,6 +28,15 @@ describe('LanguageService', () => {
     expect(translate.instant('app.only_en')).toBe('app.only_en');
   });
 
+  it.each(['xx', 'ka', 'HI', ' '])('with "%s" stored, which the app has no texts for, every screen shows English', (stored) => {
+    const { language, translate } = setUp(stored);
+    language.setDefaultLanguage();
+    language.applyStoredLanguage();
+    expect(language.storedLanguage()).toBe('en');
+    expect([translate.getCurrentLang(), translate.getFallbackLang()]).toEqual(['en', 'en']);
+    expect(translate.instant('app.only_en')).toBe('Only in English');
+  });
+
   it('switches the language in use, and ignores an empty code', () => {
     const { language, translate } = setUp();
     language.setDefaultLanguage();

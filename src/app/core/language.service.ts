@@ -5,6 +5,17 @@ import { KeyValueStore } from './storage/key-value-store.service';
 /** UI languages the app ships files for. */
 export const APP_LANGUAGES = ['en', 'ka', 'ml', 'hi', 'kn', 'te', 'or', 'ta', 'ur'];
 
+/**
+ * The UI languages whose files hold every screen's texts, the ones the language sheet offers.
+ * The other files carry the landing texts alone: a screen in one of them would show key names.
+ */
+export const UI_LANGUAGES: readonly string[] = ['en', 'hi', 'te'];
+
+/** A stored language code the app can show its screens in, else "en" (nothing stored, or a code it has no texts for). */
+export function usableLanguage(stored: string | null | undefined): string {
+  return stored && UI_LANGUAGES.includes(stored) ? stored : 'en';
+}
+
 /** Applies and changes the UI language of the translation service. */
 @Injectable({ providedIn: 'root' })
 export class LanguageService {
@@ -13,9 +24,9 @@ export class LanguageService {
   /** The language the last `applyStoredLanguage` put in use, until another is asked for. */
   private applied: string | undefined;
 
-  /** The stored UI language, "en" when none is stored. */
+  /** The stored UI language; "en" when none is stored or the app has no texts for it. */
   storedLanguage(): string {
-    return this.store.get('languageselected') || 'en';
+    return usableLanguage(this.store.get('languageselected'));
   }
 
   /** Run once at start: the stored language becomes the fallback language. */

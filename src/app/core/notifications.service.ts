@@ -5,6 +5,7 @@ import { environment } from '../../environments/environment';
 import { isMissingPathValue } from './api/api.service';
 import type { NotificationMessage } from './models/notification-message';
 import type { SignedInUser } from './models/signed-in-user';
+import { SessionService } from './session.service';
 import { UserService } from './user.service';
 
 /** The event type that carries one notification; every other event is ignored. */
@@ -104,6 +105,10 @@ export class NotificationsService {
   /** Each publication carries the whole list; there is no initial value. */
   readonly mynotifications: Observable<NotificationMessage[]> = this.published.asObservable();
 
+  constructor() {
+    inject(SessionService).ended.subscribe(() => this.stop());
+  }
+
   /**
    * Starts the stream, or restarts it: the previous connection is closed and the list
    * emptied without publishing, so listeners keep the old list until the first event of
@@ -161,6 +166,17 @@ export class NotificationsService {
     const kept = this.notifications.filter((message) => !gone.has(String(message.id)));
     if (kept.length === this.notifications.length) return;
     this.notifications = kept;
+    this.publish();
+  }
+
+  /**
+   * The end of a session: the stream closes and the emptied list is published, so neither the
+   * unread mark nor the notifications screen keeps a message of the employer who has gone.
+   */
+  private stop(): void {
+    this.connection?.unsubscribe();
+    this.connection = undefined;
+    this.notifications = [];
     this.publish();
   }
 

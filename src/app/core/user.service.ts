@@ -104,6 +104,16 @@ export function parseStoredUser(text: string | null): SignedInUser | undefined {
   }
 }
 
+/** An organisation id that can go into a path: a finite number or a text that is not blank. */
+export function hasOrganizationId(id: unknown): boolean {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+}
+
+/** A stored record the app can work with: an organisation id and a token to send. */
+export function isUsableRecord(record: SignedInUser | null | undefined): record is SignedInUser {
+  return hasOrganizationId(record?.id) && typeof record?.access_token === 'string' && record.access_token !== '';
+}
+
 /**
  * Keeps the signed-in employer's record in memory and under the stored key
  * `user`. The stored copy is read once, when the app starts; afterwards

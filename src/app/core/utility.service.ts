@@ -7,6 +7,7 @@ import type { City, Education, Gender, JobTitle, Language } from './models/maste
 import type { SupportInfo } from './models/support-info';
 import type { JobPost } from './models/job-post';
 import type { Avatar } from './models/video-jd';
+import { SessionService } from './session.service';
 import { UserService } from './user.service';
 
 /** Spoken language name (lower case) to translation code; empty where none exists. */
@@ -66,6 +67,24 @@ export class UtilityService {
 
   set userLoggedin(flag: boolean) {
     this.signedIn.next(flag);
+  }
+
+  constructor() {
+    inject(SessionService).ended.subscribe(() => this.forgetSession());
+  }
+
+  /**
+   * The end of a session: the help bot's button hides, and the hand-overs and the lists loaded
+   * with the employer's token go, so the next employer's screens load their own. The master data
+   * needs no sign-in and stays.
+   */
+  private forgetSession(): void {
+    this.userLoggedin = false;
+    this.supportinfo = undefined;
+    this.avatars = [];
+    this.selectedjob = undefined;
+    this.searchtype = undefined;
+    this.searchjob = undefined;
   }
 
   setAlljobTitles(list: JobTitle[]): void {

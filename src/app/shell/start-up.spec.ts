@@ -1,9 +1,9 @@
 import type { SignedInUser } from '../core/models/signed-in-user';
-import { startRoute } from './start-up';
+import { startUp } from './start-up';
 
 const usable: SignedInUser = { id: 102, access_token: 'tok', token_type: 'bearer' };
 
-describe('startRoute', () => {
+describe('startUp', () => {
   it.each([
     // register, isLoggedin, first screen
     ['individual', 'true', '/individual'],
@@ -16,7 +16,7 @@ describe('startRoute', () => {
     ['', 'TRUE', '/landing'],
     ['Individual', 'yes', '/landing'],
   ])('register %s with isLoggedin %s opens %s', (register, isLoggedin, expected) => {
-    expect(startRoute(isLoggedin, register, usable)).toBe(expected);
+    expect(startUp(isLoggedin, register, usable)).toEqual({ route: expected, dropRegistration: false });
   });
 
   it.each<[string, SignedInUser | undefined]>([
@@ -26,6 +26,15 @@ describe('startRoute', () => {
     ['a record without a token', { id: 102 }],
     ['an empty token', { id: 102, access_token: '' }],
   ])('a sign-in flag with %s opens the login', (_case, record) => {
-    expect(startRoute('true', 'false', record)).toBe('/login');
+    expect(startUp('true', 'false', record).route).toBe('/login');
+  });
+
+  it.each<[string, string, string | null, SignedInUser | undefined, string]>([
+    // A record that cannot be read counts as absent: the registration flag is stale.
+    ['an unreadable record, signed in', 'individual', 'true', undefined, '/login'],
+    ['a record without id and token, signed out', 'business', 'false', { name: 'Ravi' }, '/login'],
+    ['a record without a token, first start', 'individual', null, { id: 101 }, '/landing'],
+  ])('a registration marked with %s opens no form and drops the flag', (_case, register, isLoggedin, record, expected) => {
+    expect(startUp(isLoggedin, register, record)).toEqual({ route: expected, dropRegistration: true });
   });
 });

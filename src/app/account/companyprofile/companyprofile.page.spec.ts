@@ -307,9 +307,9 @@ describe('CompanyprofilePage pictures', () => {
     await page.onProfileImageChange(chooser(picture('logo.png')));
     await settle();
     page.updateProfilePic();
-    uploads[0].answer.fail(401, null);
+    uploads[0].answer.fail(500, null);
     expect(saves).toHaveLength(1);
-    expect(toasts.at(-1)).toEqual({ position: 'bottom', message: 'SessionTimed Out', colour: undefined, options: { plainText: false } });
+    expect(toasts.at(-1)).toEqual({ position: 'bottom', message: 'Please try again later', colour: undefined, options: { plainText: false } });
   });
 
   it('after a cover upload takes only the cover address from the reply', async () => {

@@ -120,7 +120,6 @@ describe('picture upload form', () => {
 
 describe('upload failure text', () => {
   it.each([
-    [{ status: 401, error: { errorList: { a: 'x' } } }, 'SessionTimed Out', false],
     [{ status: 500, error: null }, 'Please try again later', false],
     [{ status: 400, error: { errorList: { 'profile-pic': 'Only PNG' } } }, 'Only PNG', true],
     [{ status: 0, error: null }, 'Please try again', false],

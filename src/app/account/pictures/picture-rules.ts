@@ -101,12 +101,11 @@ export function pictureUploadForm(file: Blob & { name?: string }, isProfilePic: 
 }
 
 /**
- * What a failed picture upload tells: the timed-out text for HTTP 401, "Please try again
- * later" for 500, else the failure's own message (a server text, shown as plain text), or
- * "Please try again" when it carries none.
+ * What a failed picture upload tells: "Please try again later" for 500, else the failure's own
+ * message (a server text, shown as plain text), or "Please try again" when it carries none. (A
+ * 401 never gets here: the session's end answers it.)
  */
 export function uploadFailureText(failure: ApiFailure | null | undefined): { text: string; serverText: boolean } {
-  if (failure?.status === 401) return { text: 'SessionTimed Out', serverText: false };
   if (failure?.status === 500) return { text: SERVER_ERROR_TEXT, serverText: false };
   const message = firstErrorMessage(failure);
   return message === undefined ? { text: GENERIC_RETRY_TEXT, serverText: false } : { text: message, serverText: true };

@@ -210,20 +210,14 @@ describe('ProfileViewModal', () => {
     expect(v.sheet.dismiss).toHaveBeenCalledWith(expect.objectContaining({ jobseekerId: 501, isSearch: 'false' }));
   });
 
-  it('HTTP 401: the view closes first, then "SessionTimed Out" and the sign-in; no rating prompt', async () => {
+  it('HTTP 401 adds nothing of its own: no toast and no sign-in, which the session\'s end gives once', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const v = open();
       fail(v.http.expectOne(DETAILS_URL), 401, { errorList: { 401: 'Session timed out' } });
-      await vi.advanceTimersByTimeAsync(0);
-      expect(v.sheet.dismiss).toHaveBeenCalledWith(undefined);
-      expect(v.d.toasts.toasts).toEqual([{ message: 'SessionTimed Out', position: 'bottom', color: undefined, duration: 1500 }]);
-      expect(v.sheet.dismiss.mock.invocationCallOrder[0]).toBeLessThan(v.d.toasts.create.mock.invocationCallOrder[0]);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(v.d.toasts.toasts).toEqual([]);
       expect(v.navigate).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(200);
-      expect(v.navigate).toHaveBeenCalledWith('/login');
-      v.fixture.destroy();
-      expect(v.d.rating.promptIfAsked).not.toHaveBeenCalled();
     } finally {
       vi.useRealTimers();
     }

@@ -29,7 +29,6 @@ interface Certificate {
 /** Above the host pages' "close the top sheet" (9999), so the view closes with its record. */
 export const PROFILE_VIEW_BACK_PRIORITY = 10_000;
 const PLAYER_LOCK_DELAY_MS = 700;
-const SESSION_TIMED_OUT_TEXT = 'SessionTimed Out';
 
 /** The full profile of one candidate, opened by the candidate card after its gate has passed. */
 @Component({
@@ -75,8 +74,6 @@ export class ProfileViewModal implements OnInit, OnDestroy {
   private backHandler?: Subscription;
   private playerTimer?: ReturnType<typeof setTimeout>;
   private closed = false;
-  /** A 401 ends the session: no rating prompt then. */
-  private sessionEnded = false;
   private messaging = false;
 
   ngOnInit(): void {
@@ -93,7 +90,7 @@ export class ProfileViewModal implements OnInit, OnDestroy {
     this.detailsRequest?.unsubscribe();
     clearTimeout(this.playerTimer);
     // Asked when the view has gone, whichever way it was closed, so the prompt never covers it.
-    if (!this.sessionEnded) void this.ratingPrompt.promptIfAsked();
+    void this.ratingPrompt.promptIfAsked();
   }
 
   /** The back icon and the back button: hands the details back to the card, or nothing when none loaded. */
@@ -156,7 +153,7 @@ export class ProfileViewModal implements OnInit, OnDestroy {
         this.show(details);
         if (!details.profileViewStatus) void this.unlock(details);
       },
-      error: (failure: ApiFailure) => void this.detailsFailed(failure),
+      error: (failure: ApiFailure) => this.detailsFailed(failure),
     });
   }
 
@@ -188,17 +185,8 @@ export class ProfileViewModal implements OnInit, OnDestroy {
     if (this.user) this.user.profileViewStatus = true;
   }
 
-  private async detailsFailed(failure: ApiFailure): Promise<void> {
-    if (failure?.status === 401) {
-      // The view goes first, without the rating prompt; the sign-in follows the toast.
-      this.sessionEnded = true;
-      await this.close();
-    }
-    this.feedback.handleRequestError(failure, {
-      position: 'bottom',
-      timedOutText: SESSION_TIMED_OUT_TEXT,
-      leaveOn401: true,
-    });
+  private detailsFailed(failure: ApiFailure): void {
+    this.feedback.handleRequestError(failure, { position: 'bottom' });
   }
 
   /** Whatever lies over the view (the rating prompt, an alert) closes first. */

@@ -10,7 +10,8 @@ export type TokenHolder = Pick<SignedInUser, 'token_type' | 'access_token'>;
 // The backend matches this value as written, capital A included, on every verb.
 const JSON_CONTENT_TYPE = 'Application/json';
 
-function bearer(record: TokenHolder): string {
+/** The `Authorization` value that carries a record's token, as every tokened call sends it. */
+export function bearer(record: TokenHolder): string {
   return `${record.token_type ?? ''} ${record.access_token ?? ''}`;
 }
 

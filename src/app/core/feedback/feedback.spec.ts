@@ -1,13 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { Config, ToastController } from '@ionic/angular';
 
 import type { ApiFailure } from '../api/api.service';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { LoaderService } from '../loader.service';
-import { UserService, emptySignedInUser } from '../user.service';
-import { UtilityService } from '../utility.service';
 import {
   FeedbackService,
   RequestErrorSettings,
@@ -52,7 +49,6 @@ describe('FeedbackService', () => {
   let markupRendered: boolean;
   const toastController = { create: vi.fn() };
   const loader = { hideLoader: vi.fn() };
-  const router = { navigateByUrl: vi.fn() };
   const present = vi.fn();
 
   /** The options of every toast asked for, in order. */
@@ -64,13 +60,11 @@ describe('FeedbackService', () => {
     present.mockReset().mockResolvedValue(undefined);
     toastController.create.mockReset().mockResolvedValue({ present });
     loader.hideLoader.mockReset().mockResolvedValue(undefined);
-    router.navigateByUrl.mockReset().mockResolvedValue(true);
     TestBed.configureTestingModule({
       providers: [
         { provide: ToastController, useValue: toastController },
         { provide: Config, useValue: { getBoolean: () => markupRendered } },
         { provide: LoaderService, useValue: loader },
-        { provide: Router, useValue: router },
         provideHttpClient(),
         provideHttpClientTesting(),
       ],
@@ -78,11 +72,7 @@ describe('FeedbackService', () => {
     feedback = TestBed.inject(FeedbackService);
   });
 
-  afterEach(() => {
-    vi.useRealTimers();
-    // A 401 that leaves ends the session in the store.
-    localStorage.clear();
-  });
+  afterEach(() => vi.useRealTimers());
 
   describe('presentToast', () => {
     it('shows a 1,500 ms toast with the position, message and colour', async () => {
@@ -118,12 +108,10 @@ describe('FeedbackService', () => {
     const settings = (overrides: Partial<RequestErrorSettings> = {}): RequestErrorSettings => ({
       position: 'top',
       colour: 'danger',
-      timedOutText: 'Session timed out',
       ...overrides,
     });
 
     it.each<[string, ApiFailure, Partial<RequestErrorSettings>, string]>([
-      ['401 shows the timed-out text without reading the body', failed(401, '{"errorList":{"a":"Token expired"}}'), {}, 'Session timed out'],
       ['500 shows "Please try again later" even with an errorList', failed(500, '{"errorList":{"a":"Database down"}}'), {}, 'Please try again later'],
       ['another status shows the first errorList message', failed(422, '{"errorList":{"name":"Name required","3":"Duplicate job"}}'), {}, 'Duplicate job'],
       ['a server message is shown as text, never as markup', failed(400, '{"errorList":{"a":"<img src=x onerror=alert(1)>"}}'), {}, '&lt;img src=x onerror=alert(1)&gt;'],
@@ -147,57 +135,13 @@ describe('FeedbackService', () => {
       );
     });
 
-    it('opens /login 200 ms after a 401 on a screen that leaves on it', () => {
+    it('shows nothing for a 401, whose session end speaks for itself, and stays on the screen', () => {
       vi.useFakeTimers();
-      feedback.handleRequestError(failed(401), settings({ leaveOn401: true, position: 'bottom' }));
-
-      expect(toasts()[0]).toMatchObject({ message: 'Session timed out', position: 'bottom' });
-      vi.advanceTimersByTime(199);
-      expect(router.navigateByUrl).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(1);
-      expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/login');
-    });
-
-    describe('the session of a 401 that opens /login', () => {
-      const signedIn = JSON.stringify({ id: 102, access_token: 'dead-token', token_type: 'bearer', companyName: 'Sri Sai Traders' });
-      beforeEach(() => {
-        localStorage.clear();
-        localStorage.setItem('isLoggedin', 'true');
-        localStorage.setItem('user', signedIn);
-        localStorage.setItem('languageselected', 'te');
-      });
-      afterEach(() => localStorage.clear());
-
-      it('ends as the sign-out ends it: signed out, no record, the help bot hidden, the language kept', () => {
-        vi.useFakeTimers();
-        const signals: boolean[] = [];
-        TestBed.inject(UtilityService).userLoggedIn.subscribe((flag) => signals.push(flag));
-        feedback.handleRequestError(failed(401), settings({ leaveOn401: true }));
-
-        expect([localStorage.getItem('isLoggedin'), localStorage.getItem('user')]).toEqual(['false', '']);
-        expect(localStorage.getItem('languageselected')).toBe('te');
-        expect(TestBed.inject(UserService).getUser()).toEqual(emptySignedInUser());
-        expect(signals).toEqual([false]);
-      });
-
-      it.each<[string, ApiFailure, Partial<RequestErrorSettings>]>([
-        ['a 401 on a screen that stays', failed(401), {}],
-        ['a 500 on a screen that leaves on 401', failed(500), { leaveOn401: true }],
-      ])('is kept after %s', (_case, failure, overrides) => {
-        feedback.handleRequestError(failure, settings(overrides));
-        expect([localStorage.getItem('isLoggedin'), localStorage.getItem('user')]).toEqual(['true', signedIn]);
-      });
-    });
-
-    it.each<[string, ApiFailure, Partial<RequestErrorSettings>]>([
-      ['a 401 on a screen that stays', failed(401), {}],
-      ['a 500 on a screen that leaves on 401', failed(500), { leaveOn401: true }],
-      ['a 403 on a screen that leaves on 401', failed(403), { leaveOn401: true }],
-    ])('stays on the screen after %s', (_case, failure, overrides) => {
-      vi.useFakeTimers();
-      feedback.handleRequestError(failure, settings(overrides));
+      feedback.handleRequestError(failed(401, '{"errorList":{"a":"Token expired"}}'), settings({ fallback: 'Could not load' }));
       vi.advanceTimersByTime(1000);
-      expect(router.navigateByUrl).not.toHaveBeenCalled();
+
+      expect(toasts()).toEqual([]);
+      expect(loader.hideLoader).toHaveBeenCalledOnce();
     });
   });
 });

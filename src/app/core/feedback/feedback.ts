@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Config, ToastController } from '@ionic/angular';
 
 import type { ApiFailure } from '../api/api.service';
 import { LoaderService } from '../loader.service';
-import { SessionService } from '../session.service';
 
 export type ToastPosition = 'top' | 'bottom';
 /** A named colour of the toolkit; none gives the default toast colour. */
@@ -22,10 +20,6 @@ export interface ToastOptions {
 export interface RequestErrorSettings {
   position: ToastPosition;
   colour?: ToastColour;
-  /** Shown for HTTP 401, e.g. "Session timed out". */
-  timedOutText: string;
-  /** Open `/login` 200 ms after the 401 toast. */
-  leaveOn401?: boolean;
   /** Shown when the failure carries no message. */
   fallback?: string;
   /** Prefer `error_description` over `errorList` (sign-in and help bot). */
@@ -33,7 +27,6 @@ export interface RequestErrorSettings {
 }
 
 export const TOAST_DURATION_MS = 1500;
-export const LEAVE_ON_401_DELAY_MS = 200;
 /** Shown instead of an empty toast. */
 export const GENERIC_RETRY_TEXT = 'Please try again';
 export const SERVER_ERROR_TEXT = 'Please try again later';
@@ -109,8 +102,6 @@ export class FeedbackService {
   private readonly toastController = inject(ToastController);
   private readonly ionicConfig = inject(Config);
   private readonly loader = inject(LoaderService);
-  private readonly router = inject(Router);
-  private readonly session = inject(SessionService);
 
   /**
    * Shows a toast for 1,500 ms and returns at once. The toast belongs to the whole app:
@@ -138,18 +129,16 @@ export class FeedbackService {
   }
 
   /**
-   * The answer to a failed request: hides the loading overlay, then toasts the screen's
-   * timed-out text for HTTP 401 (and ends the session and opens `/login` 200 ms later where
-   * the screen leaves on it), "Please try again later" for HTTP 500, and otherwise the failure's own
-   * message, the screen's fallback, or "Please try again". Nothing is rethrown.
+   * The answer to a failed request: hides the loading overlay, then toasts "Please try again
+   * later" for HTTP 500, and otherwise the failure's own message, the screen's fallback, or
+   * "Please try again". A 401 shows nothing here: the session's end has said it all
+   * (`SessionExpiry.expire`). Nothing is rethrown.
    */
   handleRequestError(failure: ApiFailure | null | undefined, settings: RequestErrorSettings): void {
     void this.loader.hideLoader();
     const { position, colour } = settings;
     switch (failure?.status) {
       case 401:
-        this.presentToast(position, settings.timedOutText, colour);
-        if (settings.leaveOn401) this.leaveExpiredSession();
         return;
       case 500:
         this.presentToast(position, SERVER_ERROR_TEXT, colour);
@@ -165,15 +154,5 @@ export class FeedbackService {
         }
       }
     }
-  }
-
-  /**
-   * The answer to an expired session on a screen that leaves on it: the session ends at once
-   * (the dead token is never sent again, and a restart opens the login) and `/login` opens
-   * 200 ms later, after the screen's timed-out toast has appeared.
-   */
-  leaveExpiredSession(): void {
-    this.session.end();
-    setTimeout(() => void this.router.navigateByUrl('/login'), LEAVE_ON_401_DELAY_MS);
   }
 }

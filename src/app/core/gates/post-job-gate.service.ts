@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import type { ApiFailure } from '../api/api.service';
 import { JobsService } from '../api/jobs.service';
 import { LoaderService } from '../loader.service';
+import { SessionService } from '../session.service';
 import type { CurrentPlan } from '../models/current-plan';
 import { UserService } from '../user.service';
 import { GateActions } from './gate-actions';
@@ -19,6 +20,10 @@ export class PostJobGate {
   private readonly jobs = inject(JobsService);
   private readonly loader = inject(LoaderService);
   private readonly actions = inject(GateActions);
+
+  constructor() {
+    inject(SessionService).ended.subscribe(() => (this.myplan = undefined));
+  }
 
   /** The last plan reply, kept for whoever wants to look at it; the gate never reads it. */
   myplan: CurrentPlan | null | undefined;

@@ -212,12 +212,12 @@ describe('JobdetailPage view', () => {
     expect((s.root.querySelector('button.more') as HTMLButtonElement).disabled).toBe(true);
   });
 
+  // A 401 never reaches the screen: the session's end answers it (core/api/session.interceptor.ts).
   it.each([
-    [401, 'Session timed out', true],
-    [500, 'Please try again later', false],
-    [400, 'Job not found', false],
-    [404, 'Please try again', false],
-  ])('a detail load failing with %s shows "%s" at the bottom', (status, text, leaves) => {
+    [500, 'Please try again later'],
+    [400, 'Job not found'],
+    [404, 'Please try again'],
+  ])('a detail load failing with %s shows "%s" at the bottom', (status, text) => {
     vi.useFakeTimers();
     const s = setUp();
     s.page.ionViewWillEnter();
@@ -226,7 +226,7 @@ describe('JobdetailPage view', () => {
     s.http.expectOne(JOB_PATH).flush(body, { status, statusText: 'x' });
     expect(s.toasts.at(-1)).toMatchObject({ message: text, position: 'bottom', color: 'danger' });
     vi.advanceTimersByTime(200);
-    expect(s.navigateByUrl.mock.calls.some(([url]) => url === '/login')).toBe(leaves);
+    expect(s.navigateByUrl.mock.calls.some(([url]) => url === '/login')).toBe(false);
     // The handed-over item stays on the screen.
     s.render();
     expect(s.row('jobtitle')).toBe('Plumber');

@@ -18,7 +18,6 @@ import { checkJobEdit, jobPostUpdateOf } from './job-edit-form';
 
 export const JOB_DETAIL_TEXTS = {
   loading: 'Loading job details...',
-  timedOut: 'Session timed out',
   closeQuestion: 'Are you sure you want to close this job posting?',
   closing: 'closing job post..',
   closed: 'Job Posting closed successfully',
@@ -193,8 +192,6 @@ export class JobdetailStore {
         this.feedback.handleRequestError(failure, {
           position: 'bottom',
           colour: 'danger',
-          timedOutText: JOB_DETAIL_TEXTS.timedOut,
-          leaveOn401: true,
         });
       },
     });
@@ -257,10 +254,7 @@ export class JobdetailStore {
         this.busyFlag = false;
         if (!this.current(visit)) return;
         this.hideOwnLoader();
-        if (failure?.status === 401) {
-          this.feedback.presentToast('bottom', JOB_DETAIL_TEXTS.timedOut, 'danger');
-          this.feedback.leaveExpiredSession();
-        } else if (failure?.status === 500) {
+        if (failure?.status === 500) {
           // The backend answers an exhausted boost quota with a 500.
           this.feedback.presentToast('top', JOB_DETAIL_TEXTS.boostLimit, 'danger');
           void this.router.navigateByUrl('/home/subscription');

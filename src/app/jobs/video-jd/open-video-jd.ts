@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import type { JobPost } from '../../core/models/job-post';
+import { SessionService } from '../../core/session.service';
 import { UtilityService } from '../../core/utility.service';
 
 /**
@@ -16,6 +17,11 @@ export class VideoJdLauncher {
   private readonly modalController = inject(ModalController);
   private readonly utility = inject(UtilityService);
   private opening = false;
+
+  constructor() {
+    // An avatar load that a 401 ended never answers: the next employer's sheet must not wait on it.
+    inject(SessionService).ended.subscribe(() => (this.opening = false));
+  }
 
   async openVideoJd(job: JobPost): Promise<HTMLIonModalElement | undefined> {
     if (this.opening) return undefined;

@@ -237,6 +237,26 @@ describe('OtpPage', () => {
       expect(nav.navigateForward).not.toHaveBeenCalled();
       expect(loader.hideLoader).toHaveBeenCalled();
     });
+
+    it.each([
+      ['an empty body', null],
+      ['a record without an id', { username: NUMBER, orgType: null }],
+      ['an empty id', { id: '', orgType: 'individual' }],
+      ['a list', []],
+    ])('a lookup answered with %s is a failed lookup: "Please try again", and the screen stays', (_case, reply) => {
+      const { page, calls, toasts, nav, typeCode } = setUp();
+      typeCode('1234');
+      calls.verify[0].reply.next({ access_token: 'tok', token_type: 'bearer', refresh_token: 'ref' });
+      calls.org[0].reply.next(reply as unknown as OrganizationProfile);
+      expect(toasts).toEqual([dangerToast('bottom', 'Please try again')]);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(localStorage.getItem('isLoggedin')).toBeNull();
+      expect(stored()).toMatchObject({ access_token: 'tok', id: '' });
+      // The code can be sent again.
+      page.Verify();
+      expect(calls.verify).toHaveLength(2);
+    });
   });
 
   describe('countdown and resend', () => {

@@ -13,7 +13,7 @@ import { LoaderService } from '../../core/loader.service';
 import type { OtpRequest, TokenRequest } from '../../core/models/sign-in';
 import type { SignedInUser, TokenReply } from '../../core/models/signed-in-user';
 import { KeyValueStore } from '../../core/storage/key-value-store.service';
-import { UserService } from '../../core/user.service';
+import { UserService, hasOrganizationId } from '../../core/user.service';
 import { type OnboardingStep, stepAfterOrganization } from '../usertype/onboarding-state';
 import { signInStart, withOrganization, withTokens } from './signed-in-record';
 
@@ -83,6 +83,12 @@ export class OtpStore {
     this.track(this.loginService.loadOrg(record, username).subscribe({
       next: (organization) => {
         void this.loader.hideLoader();
+        if (!hasOrganizationId(organization?.id)) {
+          // A 2xx without an organisation found none: its id goes into every later path.
+          this.feedback.presentToast('bottom', GENERIC_RETRY_TEXT, 'danger');
+          this.verificationFailed(settled);
+          return;
+        }
         this.userService.setuser(withOrganization(this.userService.getUser(), organization));
         const step = stepAfterOrganization(organization?.orgType);
         if (step.signedIn) this.keyValues.set('isLoggedin', 'true');

@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { JobsService } from '../../core/api/jobs.service';
 import { UserService } from '../../core/user.service';
+import { SessionService } from '../../core/session.service';
 import { shouldPrompt } from './rating-rules';
 import { RATING_SHEET_CLASS, RatingSession } from './rating-session';
 
@@ -24,6 +25,11 @@ export class AppRatingPromptService {
   private readonly session = inject(RatingSession);
   /** A check or a sheet is under way: a second entry does not open a second prompt. */
   private busy = false;
+
+  constructor() {
+    // A check that a 401 ended never answers: the next employer's check must not wait on it.
+    inject(SessionService).ended.subscribe(() => (this.busy = false));
+  }
 
   /**
    * Resolves once the prompt has closed, or at once when it is not shown. Never rejects.

@@ -168,8 +168,8 @@ describe('AppRatingModal', () => {
     s.answerCheck(null);
     s.sheet.setRating(4);
     s.sheet.doSubmit();
-    s.http.expectOne((r) => r.method === 'POST' && r.url === SAVE_URL).flush(null, { status: 401, statusText: 'No' });
-    expect(s.toasts()).toEqual([{ message: 'SessionTimed Out', position: 'bottom', color: undefined }]);
+    s.http.expectOne((r) => r.method === 'POST' && r.url === SAVE_URL).flush(null, { status: 500, statusText: 'No' });
+    expect(s.toasts()).toEqual([{ message: 'Please try again later', position: 'bottom', color: undefined }]);
     expect(s.sheet.thankYou).toBe(true);
   });
 

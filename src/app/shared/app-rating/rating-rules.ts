@@ -2,7 +2,6 @@ import type { AppRating, FeedbackType } from '../../core/models/app-rating';
 
 export const NO_STARS_TEXT = 'Please select a rating before submitting.';
 export const THANK_YOU_TEXT = 'Thank you for your Feedback 🙏';
-export const SAVE_TIMED_OUT_TEXT = 'SessionTimed Out';
 export const DECLINED_TEXT = 'Thank you. We will not ask you again for now.';
 export const THANK_YOU_ALERT_MS = 2000;
 export const OTHERS_TYPE = 'Others';

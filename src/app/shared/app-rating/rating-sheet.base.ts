@@ -14,7 +14,6 @@ import { UserService } from '../../core/user.service';
 import {
   DECLINED_TEXT,
   NO_STARS_TEXT,
-  SAVE_TIMED_OUT_TEXT,
   THANK_YOU_ALERT_MS,
   THANK_YOU_TEXT,
   isGoodRating,
@@ -191,7 +190,7 @@ export abstract class RatingSheetBase implements OnInit {
     this.session.markAnswered();
     this.jobs.updaterating(ratingSaveBody(record.username, this), record).subscribe({
       error: (failure: ApiFailure) =>
-        this.feedback.handleRequestError(failure, { position: 'bottom', timedOutText: SAVE_TIMED_OUT_TEXT }),
+        this.feedback.handleRequestError(failure, { position: 'bottom' }),
     });
   }
 

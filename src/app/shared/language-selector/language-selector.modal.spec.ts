@@ -31,6 +31,8 @@ describe('LanguageSelectorModal', () => {
   it.each([
     [undefined, 'en'],
     ['te', 'te'],
+    // A code the app has no texts for selects nothing it offers: English stands in.
+    ['xx', 'en'],
   ])('with %s stored opens on %s', (stored, selected) => {
     expect(setUp(stored).sheet.languageselected).toBe(selected);
   });

@@ -37,7 +37,7 @@ export class LanguageSelectorModal {
   @Input() showCloseIcon = false;
 
   readonly options = LANGUAGE_OPTIONS;
-  languageselected = this.store.get('languageselected') || 'en';
+  languageselected = this.languageService.storedLanguage();
 
   onLanguageChange(code: string): void {
     this.languageselected = code;

@@ -331,7 +331,6 @@ describe('NotificationsPage', () => {
     });
 
     it.each([
-      [401, 'SessionTimed Out', null],
       [500, 'Please try again later', null],
       [404, 'Notification not found', { errorList: { id: 'Notification not found' } }],
       [0, 'The notification could not be deleted. Please try again.', null],
@@ -425,7 +424,6 @@ describe('NotificationsPage', () => {
     });
 
     it.each<[number, string | object | null, string]>([
-      [401, null, 'Session Timed Out'],
       [500, null, 'Please try again later'],
       [409, null, 'Please try again'],
       [409, { errorList: { 1: 'Messages are locked' } }, 'Messages are locked'],

@@ -9,12 +9,10 @@ import { GENERAL_NOTIFICATION, JOB_NOTIFICATION, type NotificationTab } from './
 import { NotificationsStore } from './notifications.store';
 
 export {
-  BULK_DELETE_TIMED_OUT_TEXT,
   DELETED_TEXT,
   NOTHING_TO_DELETE_TEXT,
   RESPLIT_DELAY_MS,
   SINGLE_DELETE_FAILED_TEXT,
-  SINGLE_DELETE_TIMED_OUT_TEXT,
 } from './notifications.store';
 
 const BACK_BUTTON_PRIORITY = 9999;

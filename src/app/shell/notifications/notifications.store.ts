@@ -16,8 +16,6 @@ export const RESPLIT_DELAY_MS = 500;
 
 export const NOTHING_TO_DELETE_TEXT = 'No notifications to delete.';
 export const DELETED_TEXT = 'Notifications deleted successfully.';
-export const SINGLE_DELETE_TIMED_OUT_TEXT = 'SessionTimed Out';
-export const BULK_DELETE_TIMED_OUT_TEXT = 'Session Timed Out';
 export const SINGLE_DELETE_FAILED_TEXT = 'The notification could not be deleted. Please try again.';
 
 /**
@@ -150,7 +148,6 @@ export class NotificationsStore {
         this.feedback.handleRequestError(failure, {
           position: 'bottom',
           colour: 'danger',
-          timedOutText: SINGLE_DELETE_TIMED_OUT_TEXT,
           fallback: SINGLE_DELETE_FAILED_TEXT,
         });
       },
@@ -183,8 +180,7 @@ export class NotificationsStore {
         this.clearing = false;
         void this.loader.hideLoader();
         // The list and the selection stay as they were, so the employer can try again.
-        if (failure?.status === 401) this.feedback.presentToast('top', BULK_DELETE_TIMED_OUT_TEXT, 'danger');
-        else if (failure?.status === 500) this.feedback.presentToast('top', SERVER_ERROR_TEXT, 'danger');
+        if (failure?.status === 500) this.feedback.presentToast('top', SERVER_ERROR_TEXT, 'danger');
         else {
           const serverText = firstErrorMessage(failure);
           this.feedback.presentToast('top', serverText ?? GENERIC_RETRY_TEXT, 'danger', { plainText: serverText !== undefined });

@@ -50,12 +50,12 @@ test.describe('code boxes', () => {
   test("the phone's one-time-code suggestion, the whole code in one input, fills every box", async ({ page, standIn }) => {
     await standIn.setReply('POST', '/employer/login', 400, { error_description: 'Invalid OTP' });
     await openCodeScreen(page, INDIVIDUAL);
-    await expect(codeBoxes(page)).toHaveCount(4);
-    for (let i = 0; i < 4; i++) await expect(codeBox(page, i)).toHaveAttribute('autocomplete', 'one-time-code');
     await codeBox(page, 0).click();
     await page.keyboard.insertText('4321');
     await expectToast(page, 'Invalid OTP');
+    await expect(codeBoxes(page)).toHaveCount(4);
     for (const [i, digit] of [...'4321'].entries()) await expect(codeBox(page, i)).toHaveValue(digit);
+    for (let i = 0; i < 4; i++) await expect(codeBox(page, i)).toHaveAttribute('autocomplete', 'one-time-code');
   });
 
   test('a tap on a filled box puts the caret after its digit: Backspace empties it and a digit replaces it', async ({ page, standIn }) => {
@@ -81,13 +81,13 @@ test.describe('place search', () => {
 
   test('a place typed with the blank a phone keyboard adds is offered, and chosen', async ({ page }) => {
     await startRegistration(page, 'individual');
-    await expect(page.locator('app-location-picker .picker')).toHaveAttribute('title', 'Select your location');
     await place(page).click();
     await place(page).pressSequentially('Madhapur ', { delay: 80 });
     await expect(suggestions(page).first()).toHaveText('Madhapur, Hyderabad, Telangana, 500081, India');
     await expect(page.locator('app-location-picker .not-found')).toHaveCount(0);
     await suggestions(page).first().click();
     await expect(place(page)).toHaveValue('Madhapur, Hyderabad');
+    await expect(page.locator('app-location-picker .picker')).toHaveAttribute('title', 'Select your location');
   });
 
   test('typing over a chosen place without choosing again leaves no place to send: the location is required again', async ({ page, standIn }) => {

@@ -30,7 +30,6 @@ test.describe('code boxes', () => {
     await codeBox(page, 0).click();
     await page.keyboard.type('125', { delay: 120 });
     await page.keyboard.press('Backspace', { delay: 120 });
-    await page.keyboard.press('Backspace', { delay: 120 });
     await expect(codeBox(page, 2)).toHaveValue('');
     await expect(codeBox(page, 2)).toBeFocused();
     await page.keyboard.type('34', { delay: 120 });

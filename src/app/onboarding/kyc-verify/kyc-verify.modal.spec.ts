@@ -118,22 +118,22 @@ describe('KycVerifyModal', () => {
     expect(boxes().map((box) => [box.type, box.inputmode])).toEqual(Array(6).fill(['tel', 'tel']));
   });
 
-  it('a digit steps on; Backspace empties a box and leaves the focus there, and in an empty box steps back', () => {
+  it('a digit steps on; Backspace in an empty box steps back and erases the digit there, one press a digit', () => {
     const { boxes, typeInto } = setUp();
     // The sheet is not laid out under the test's clock, so the focus calls themselves are watched.
     const focused: number[] = [];
     boxes().forEach((box, index) =>
       Object.defineProperty(box, 'setFocus', { value: async () => void focused.push(index) }),
     );
-    const [, second, third] = boxes();
+    const [first, second, third] = boxes();
     typeInto(0, '1');
     typeInto(1, '2');
     third.dispatchEvent(new KeyboardEvent('keyup', { key: 'Backspace' }));
-    typeInto(1, '');
     second.dispatchEvent(new KeyboardEvent('keyup', { key: 'Backspace' }));
-    second.dispatchEvent(new KeyboardEvent('keyup', { key: 'Backspace' }));
+    first.dispatchEvent(new KeyboardEvent('keyup', { key: 'Backspace' }));
     third.dispatchEvent(new KeyboardEvent('keyup', { key: 'x' }));
     expect(focused).toEqual([1, 2, 1, 0]);
+    expect(boxes().map((box) => box.value)).toEqual(['', '', '', '', '', '']);
   });
 
   it('a whole code pasted into one box fills the six and, as typed, waits for Verify', () => {

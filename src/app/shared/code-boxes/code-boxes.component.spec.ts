@@ -82,10 +82,11 @@ describe('CodeBoxes', () => {
     ['a letter, kept out with the focus where it was', ['a'], '______', 0],
     ['a letter between digits', ['1', 'x', '2'], '12____', 2],
     ['a digit of another script', ['१'], '______', 0],
-    ['Backspace in an empty box: back to the box before', ['1', '2', 'Backspace'], '12____', 1],
-    ['Backspace in a filled box: emptied, the focus stays for the digit typed next', ['1', '2', 'Backspace', 'Backspace'], '1_____', 1],
-    ['a corrected digit: the next ones fill the boxes in order', ['1', '2', '5', 'Backspace', 'Backspace', '3', '4'], '1234__', 4],
-    ['Backspace all the way', ['1', '2', '3', ...Array(6).fill('Backspace')], '______', 0],
+    ['Backspace in an empty box: back to the box before, its digit erased', ['1', '2', 'Backspace'], '1_____', 1],
+    ['Backspace in a filled box: emptied, the focus stays for the digit typed next', ['1', '2', '3', '4', '5', '6', 'Backspace'], '12345_', 5],
+    ['a corrected digit: the next ones fill the boxes in order', ['1', '2', '5', 'Backspace', '3', '4'], '1234__', 4],
+    ['one press a digit, all the way back', ['1', '2', '3', 'Backspace', 'Backspace', 'Backspace'], '______', 0],
+    ['Backspace past the first box', ['1', '2', 'Backspace', 'Backspace', 'Backspace'], '______', 0],
     ['Backspace in the first box', ['Backspace'], '______', 0],
     ['a digit more than the boxes hold takes the last one\'s place', ['1', '2', '3', '4', '5', '6', '7'], '123457', 5],
     ['Tab in an empty box', ['Tab'], '______', 0],
@@ -105,13 +106,12 @@ describe('CodeBoxes', () => {
     expect(host.emitted.map(shown)).toEqual(['4___', '4___', '42__']);
     host.emitted[0][0] = '9';
     await press('Backspace');
-    await press('Backspace');
     expect(host.emitted.at(-1)).toEqual(['4', '', '', '']);
   });
 
   it('after a correction the code is whole, and the host hears it', async () => {
     const { host, press } = await setUp({ length: 4 });
-    for (const key of ['1', '2', '5', 'Backspace', 'Backspace', '3', '4']) await press(key);
+    for (const key of ['1', '2', '5', 'Backspace', '3', '4']) await press(key);
     expect(host.emitted.at(-1)).toEqual(['1', '2', '3', '4']);
   });
 

@@ -17,8 +17,8 @@ import { boxesAfterInput, emptyBoxes, stepsBackOnKeyUp } from './code-boxes';
  * A row of one-digit boxes for a code sent by SMS. Each box keeps one ASCII digit: a
  * digit typed into a box (filled or not) is its digit and moves the focus on, a whole
  * code pasted or offered by the phone fills every box, Backspace empties a box and, in
- * a box already empty, steps back. A tap puts the caret after the box's digit. The host
- * decides what the digits mean (`digitsChange`).
+ * a box already empty, steps back and erases the digit there. A tap puts the caret after
+ * the box's digit. The host decides what the digits mean (`digitsChange`).
  */
 @Component({
   selector: 'app-code-boxes',
@@ -72,7 +72,14 @@ export class CodeBoxes implements OnChanges {
     const emptiedByThisKey = this.emptiedBox === index;
     this.emptiedBox = -1;
     if (!stepsBackOnKeyUp(event.key, this.digits[index] ?? '', emptiedByThisKey, index > 0)) return;
-    this.focusBox(index - 1);
+    const previous = index - 1;
+    if (this.digits[previous] !== '') {
+      this.digits = this.digits.map((kept, at) => (at === previous ? '' : kept));
+      const element = this.boxElements()[previous];
+      if (element) element.value = '';
+      this.digitsChange.emit([...this.digits]);
+    }
+    this.focusBox(previous);
   }
 
   /** A tap, or the focus arriving, puts the caret after the digit: Backspace then erases it. */

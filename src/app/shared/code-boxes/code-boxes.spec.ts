@@ -64,7 +64,7 @@ describe('code boxes', () => {
   });
 
   it.each([
-    // key, box value, emptied by this key, has previous, steps back
+    // key, box value, emptied by this key, has previous, steps back (erasing the digit there)
     ['Backspace', '', false, true, true], // a Backspace in a box already empty
     ['Backspace', '', true, true, false], // the Backspace that erased the digit leaves the focus for the next one
     ['Backspace', '', false, false, false], // the first box

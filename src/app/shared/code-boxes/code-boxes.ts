@@ -68,9 +68,10 @@ export function boxesAfterInput(
 }
 
 /**
- * Whether a Backspace released in a box steps back to the box before. Only a Backspace in a
- * box that was already empty does: one that has just emptied its box leaves the focus there,
- * so the digit typed next takes the place of the one erased.
+ * Whether a Backspace released in a box steps back to the box before, erasing its digit: so
+ * each press erases one digit and the focus waits where it was erased. Only a Backspace in a
+ * box that was already empty does; one that has just emptied its own box leaves the focus
+ * there, so the digit typed next takes the place of the one erased.
  */
 export function stepsBackOnKeyUp(key: string, boxValue: string, emptiedByThisKey: boolean, hasPrevious: boolean): boolean {
   return key === 'Backspace' && boxValue === '' && !emptiedByThisKey && hasPrevious;

@@ -139,6 +139,13 @@ describe('FilterApplicantsModal', () => {
     expect(s.applied()?.data).not.toHaveProperty('location');
   });
 
+  it('the place field takes the box of the other fields', () => {
+    const s = open();
+    s.fixture.detectChanges();
+    const boxed = (selector: string) => (s.fixture.nativeElement.querySelector(selector) as HTMLElement).classList.contains('box');
+    expect([boxed('app-location-picker'), boxed('.name-input')]).toEqual([true, true]);
+  });
+
   it('the place field\'s clear control drops the place in force', () => {
     const s = open(PREFILLED);
     s.fixture.detectChanges();

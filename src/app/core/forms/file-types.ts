@@ -16,13 +16,17 @@ export const DOCUMENT_ACCEPT =
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 export const PICTURE_ACCEPT = 'image/png,image/jpeg';
 
+/** What the document check reads of a chosen file. */
+export type ChosenDocument = Pick<File, 'name' | 'size'>;
+
 /**
- * Whether a document is accepted, by the extension of its name. A name without any
- * extension says nothing about its content, so it is refused.
+ * Whether a chosen document is accepted: by the extension of its name, and only when it
+ * holds something. A name without any extension says nothing about its content, and an
+ * empty file is no document whatever its name, so both are refused.
  */
-export function checkFileType(fileName: string): boolean {
-  const extension = fileExtension(fileName);
-  return extension !== undefined && DOCUMENT_EXTENSIONS.has(extension);
+export function checkFileType(file: ChosenDocument): boolean {
+  const extension = fileExtension(file.name);
+  return file.size > 0 && extension !== undefined && DOCUMENT_EXTENSIONS.has(extension);
 }
 
 /** Whether a picture is accepted: png, jpeg or jpg. */

@@ -344,6 +344,13 @@ describe('JobpostingsPage', () => {
     expect(s.navigate).toHaveBeenCalledWith(['/home/main'], { queryParams: { showMessage: true } });
   });
 
+  it('the place field is outlined like the other fields of the form', () => {
+    const s = setUp();
+    s.enter();
+    const look = (selector: string) => (s.root.querySelector(selector) as HTMLIonInputElement | null)?.fill;
+    expect([look('app-location-picker ion-input'), look('ion-input[name="vacancies"]')]).toEqual(['outline', 'outline']);
+  });
+
   it('the reset after a post empties the place field\'s own text too', async () => {
     const s = setUp();
     s.enter();

@@ -71,6 +71,21 @@ describe('BusinessPage', () => {
     expect(form.get('orgType')).toBe('corporate');
   });
 
+  it.each([
+    ['GST', 'gst', "GSTN File type doesn't support", 'app.business.invalid_gstfileformat'],
+    ['PAN', 'pan', "PAN File type doesn't support", 'app.business.pan_file_invalid'],
+  ] as const)('an empty %s document is refused as one of the wrong type is, and not sent', async (_name, kind, toast, message) => {
+    const { page, fixture, toasts, register } = setUp();
+    await fillValidForm(page);
+    await page.onDocumentChosen(chooser(new File([], `${kind}.pdf`)), kind);
+    fixture.detectChanges();
+    expect(toasts).toEqual([dangerToast('top', toast)]);
+    expect((fixture.nativeElement as HTMLElement).textContent).toContain(message);
+    expect(page.isDisabled).toBe(true);
+    page.doRegister();
+    expect(register.updateIndividualInfo).not.toHaveBeenCalled();
+  });
+
   it('a refused logo toasts and is not sent', async () => {
     const { page, register, toasts } = setUp();
     await fillValidForm(page);

@@ -89,6 +89,21 @@ describe('IndividualPage', () => {
     expect(text()).not.toContain('app.individual.panfile_require');
   });
 
+  it.each([
+    ['PAN', 'pan', "PAN File type doesn't support", 'app.individual.invalid_panfile'],
+    ['Aadhaar', 'aadhaar', "Aadhaar File type doesn't support", 'app.individual.invalid_adhr_file'],
+  ] as const)('an empty %s document is refused as one of the wrong type is, and not sent', async (_name, kind, toast, message) => {
+    const { page, fixture, toasts, text, register } = setUp();
+    await fillValidForm(page);
+    await page.onDocumentChosen(chooser(new File([], `${kind}.pdf`)), kind);
+    fixture.detectChanges();
+    expect(toasts).toEqual([dangerToast('top', toast)]);
+    expect(text()).toContain(message);
+    expect(page.isDisabled).toBe(true);
+    page.doRegister();
+    expect(register.updateIndividualInfo).not.toHaveBeenCalled();
+  });
+
   it('a refusal while an accepted document is still being read leaves neither file nor content behind', async () => {
     const { page } = setUp();
     const reading = page.onDocumentChosen(chooser(new File(['%PDF'], 'pan.pdf')), 'pan');

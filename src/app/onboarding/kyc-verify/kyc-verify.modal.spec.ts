@@ -118,21 +118,31 @@ describe('KycVerifyModal', () => {
     expect(boxes().map((box) => [box.type, box.inputmode])).toEqual(Array(6).fill(['tel', 'tel']));
   });
 
-  it('Backspace in an empty box steps back to the previous box; a digit steps on', () => {
-    const { boxes, typeInto, type } = setUp();
-    type('12');
+  it('a digit steps on; Backspace in an empty box steps back and erases the digit there, one press a digit', () => {
+    const { boxes, typeInto } = setUp();
     // The sheet is not laid out under the test's clock, so the focus calls themselves are watched.
     const focused: number[] = [];
     boxes().forEach((box, index) =>
       Object.defineProperty(box, 'setFocus', { value: async () => void focused.push(index) }),
     );
-    const [, second, third] = boxes();
-    second.dispatchEvent(new KeyboardEvent('keyup', { key: '2' }));
+    const [first, second, third] = boxes();
+    typeInto(0, '1');
+    typeInto(1, '2');
     third.dispatchEvent(new KeyboardEvent('keyup', { key: 'Backspace' }));
-    typeInto(1, '');
     second.dispatchEvent(new KeyboardEvent('keyup', { key: 'Backspace' }));
+    first.dispatchEvent(new KeyboardEvent('keyup', { key: 'Backspace' }));
     third.dispatchEvent(new KeyboardEvent('keyup', { key: 'x' }));
-    expect(focused).toEqual([2, 1, 0]);
+    expect(focused).toEqual([1, 2, 1, 0]);
+    expect(boxes().map((box) => box.value)).toEqual(['', '', '', '', '', '']);
+  });
+
+  it('a whole code pasted into one box fills the six and, as typed, waits for Verify', () => {
+    const { sheet, profile, boxes, typeInto } = setUp();
+    typeInto(0, '654321');
+    expect(boxes().map((box) => box.value)).toEqual(['6', '5', '4', '3', '2', '1']);
+    expect(profile.verifyKycOtp).not.toHaveBeenCalled();
+    sheet.Verify();
+    expect(profile.verifyKycOtp).toHaveBeenCalledWith({ orgId: 101, otp: '654321' }, record);
   });
 
   it('with an empty box toasts at the top and sends nothing, without the overlay', () => {

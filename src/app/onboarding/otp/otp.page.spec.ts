@@ -104,6 +104,21 @@ describe('OtpPage', () => {
       ]);
     });
 
+    it.each([
+      ['pasted into the first box', 0],
+      ['offered by the phone into the second box', 1],
+    ])('sends a whole code %s as if typed, every box filled in order', (_case, box) => {
+      const { calls, boxes, typeInto } = setUp();
+      typeInto(box, '5678');
+      expect(boxes().map((input) => input.value)).toEqual(['5', '6', '7', '8']);
+      expect(calls.verify.map((c) => c.request.otp)).toEqual(['5678']);
+    });
+
+    it('the boxes ask the phone to offer the code it received', () => {
+      const { boxes } = setUp();
+      expect(boxes().map((box) => box.autocomplete)).toEqual(Array(4).fill('one-time-code'));
+    });
+
     it('keeps a box empty for a letter and says so only after Verify, until the next input', () => {
       const { page, calls, text, boxes, typeInto, typeCode } = setUp();
       typeCode('12');

@@ -209,7 +209,7 @@ export abstract class RegistrationFormBase<DocumentKind extends string> {
     const file = takeChosenFile(event);
     if (!file) return;
     const slot = this.documentSlots[kind];
-    if (!checkFileType(file.name)) {
+    if (!checkFileType(file)) {
       slot.keep(undefined);
       this.feedback.presentToast('top', slot.refusal, 'danger');
       this.validateRegistration();

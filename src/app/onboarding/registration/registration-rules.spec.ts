@@ -89,6 +89,16 @@ describe('address word cap', () => {
   });
 });
 
+describe('document acceptance by content', () => {
+  it.each([
+    ['an empty PDF', 'pan.pdf', 0, false],
+    ['an empty picture of a card', 'aadhaar.png', 0, false],
+    ['a PDF of one byte', 'pan.pdf', 1, true],
+  ])('%s (%s, %i bytes): accepted %s', (_case, name, size, accepted) => {
+    expect(checkFileType({ name, size })).toBe(accepted);
+  });
+});
+
 describe('file acceptance by extension', () => {
   const cases: { name: string; document: boolean; picture: boolean }[] = [
     { name: 'Scan.PDF', document: true, picture: false },
@@ -107,7 +117,7 @@ describe('file acceptance by extension', () => {
   ];
   for (const { name, document, picture } of cases) {
     it(`${JSON.stringify(name)}: document ${document ? 'accepted' : 'refused'}, picture ${picture ? 'accepted' : 'refused'}`, () => {
-      expect(checkFileType(name)).toBe(document);
+      expect(checkFileType({ name, size: 1 })).toBe(document);
       expect(checkFileTypes(name)).toBe(picture);
     });
   }

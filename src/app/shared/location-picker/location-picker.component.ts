@@ -23,6 +23,9 @@ const CLOSE_AFTER_BLUR_MS = 200;
  * The place search of every location field: the employer types, the backend offers
  * places, and the chosen one is split into locality and city. The host decides what a
  * choice and a clear do to its own fields (`chosen`, `cleared`, `typed`).
+ *
+ * The rows offered are those the backend answered, as it answered them: its place search
+ * matches postcodes, spellings and blanks in ways a text comparison here cannot follow.
  */
 @Component({
   selector: 'app-location-picker',
@@ -38,30 +41,43 @@ export class LocationPicker implements OnChanges {
 
   /** Translation key of the placeholder. */
   @Input() placeholder = 'app.jobposting.Search_Location';
-  /** Translation key of the field's title; a key no file holds shows as itself. */
+  /** Translation key of the field's title (its tooltip). */
   @Input() titleKey = 'app.updateprofile.SELECT_YOUR_LOCATION';
   /** The text shown for the chosen place while the host has one. */
   @Input() display = '';
+  /** The toolkit's look of the field, for forms whose other fields are drawn by it. */
+  @Input() fill?: 'outline' | 'solid';
 
   /** Every change of the typed text, the empty text included. */
   @Output() readonly typed = new EventEmitter<string>();
   /** A suggestion was chosen, already split into locality and city. */
   @Output() readonly chosen = new EventEmitter<ChosenPlace>();
-  /** The field was emptied, by its clear control or by deleting. */
+  /**
+   * The place in the field is gone: the field was emptied (by its clear control or by
+   * deleting), or the employer typed over the chosen place without choosing a new one.
+   */
   @Output() readonly cleared = new EventEmitter<void>();
 
-  /** The suggestions of the last answer. */
+  /** The suggestions of the newest answer. */
   searchResults: OfferedSuggestion[] = [];
-  /** The rows offered: the suggestions whose name holds the typed text. */
+  /** The rows offered: those of the newest answer. */
   shown: OfferedSuggestion[] = [];
+  /** The newest answer, for the text now in the field, found no place. */
+  notFound = false;
   text = '';
   open = false;
 
   private searchTimeout?: ReturnType<typeof setTimeout>;
   private closeTimeout?: ReturnType<typeof setTimeout>;
   private pending?: Subscription;
-  // Only the answer to the newest search may replace the list: answers can overtake each other.
+  // Only the answer to the newest change may replace the list: answers can overtake each other.
   private searchSequence = 0;
+  /** A search for the newest text is still to be sent or answered. */
+  private waiting = false;
+  /** The text the newest answer was for, trimmed and in lower case. */
+  private answeredFor?: string;
+  /** The field shows a chosen place (picked here, or given by the host). */
+  private holdsPlace = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -74,7 +90,10 @@ export class LocationPicker implements OnChanges {
   ngOnChanges(changes: SimpleChanges): void {
     const display = changes['display'];
     // The host empties its display text while the employer types; that must not wipe the field.
-    if (display && this.display) this.text = this.display;
+    if (display && this.display) {
+      this.text = this.display;
+      this.holdsPlace = true;
+    }
   }
 
   onChangeSearch(event: Event): void {
@@ -82,30 +101,39 @@ export class LocationPicker implements OnChanges {
     const value = control?.value === null || control?.value === undefined ? '' : String(control.value);
     this.text = value;
     this.typed.emit(value);
+    // Text typed over a chosen place is no place: the form must not go on sending the old one.
+    const dropped = this.holdsPlace;
+    this.holdsPlace = false;
     this.setupSearchSubscription(value);
     if (value === '') {
       this.open = false;
       this.cleared.emit();
       return;
     }
+    if (dropped) this.cleared.emit();
     this.open = true;
-    this.filterRows();
+    this.offerRows();
   }
 
   setupSearchSubscription(value: string): void {
     clearTimeout(this.searchTimeout);
+    const sequence = ++this.searchSequence;
+    this.waiting = true;
     this.searchTimeout = setTimeout(() => {
       this.searchTimeout = undefined;
-      this.search(value);
+      this.search(value, sequence);
     }, SEARCH_DELAY_MS);
   }
 
   selectEvent(suggestion: LocationSuggestion): void {
     const place = splitPlace(suggestion);
     if (!place) return;
+    this.stopSearch();
     this.text = suggestion.name ?? '';
+    this.holdsPlace = true;
     this.searchResults = [];
-    this.shown = [];
+    this.answeredFor = undefined;
+    this.offerRows();
     this.open = false;
     this.chosen.emit(place);
   }
@@ -122,34 +150,57 @@ export class LocationPicker implements OnChanges {
 
   clearLocation(event?: Event): void {
     event?.preventDefault();
-    clearTimeout(this.searchTimeout);
+    this.stopSearch();
     this.text = '';
+    this.holdsPlace = false;
     this.open = false;
-    this.shown = [];
+    this.offerRows();
     this.cleared.emit();
   }
 
-  private search(value: string): void {
+  private search(value: string, sequence: number): void {
     const record = this.userService.getUserDetails();
-    if (!record) return;
-    const sequence = ++this.searchSequence;
+    if (!record) {
+      this.settle(sequence);
+      return;
+    }
     this.pending?.unsubscribe();
     this.pending = this.adminApi.autoCompleteLocation(record, value).subscribe({
       next: (reply) => {
         void this.loader.hideLoader();
         if (sequence !== this.searchSequence) return;
         this.searchResults = suggestionsFromReply(reply).map((row) => ({ ...row, markup: suggestionMarkup(row.name) }));
-        this.filterRows();
+        this.answeredFor = comparable(value);
+        this.settle(sequence);
       },
-      // A failed search shows nothing (not even "Not found") and keeps the suggestions there were.
-      error: () => {
-        if (sequence === this.searchSequence) this.open = false;
-      },
+      // A failed search shows nothing (not even "Not found") and keeps the rows already offered.
+      error: () => this.settle(sequence),
     });
   }
 
-  private filterRows(): void {
-    const wanted = this.text.toLowerCase();
-    this.shown = this.searchResults.filter((row) => (row.name ?? '').toLowerCase().includes(wanted));
+  /** The search of `sequence` has ended; the rows are offered again if it was the newest. */
+  private settle(sequence: number): void {
+    if (sequence !== this.searchSequence) return;
+    this.waiting = false;
+    this.offerRows();
   }
+
+  /** No search waits any longer, and no answer still on its way is taken. */
+  private stopSearch(): void {
+    clearTimeout(this.searchTimeout);
+    this.searchTimeout = undefined;
+    this.searchSequence++;
+    this.pending?.unsubscribe();
+    this.waiting = false;
+  }
+
+  private offerRows(): void {
+    this.shown = this.searchResults;
+    this.notFound = !this.waiting && this.shown.length === 0 && this.answeredFor === comparable(this.text) && this.text !== '';
+  }
+}
+
+/** A typed text as the place search reads it: without case and surrounding blanks. */
+function comparable(text: string): string {
+  return text.trim().toLowerCase();
 }

@@ -48,8 +48,7 @@ export class ProfileViewModal implements OnInit, OnDestroy {
   private readonly contact = inject(CandidateContactService);
   private readonly device = inject(DeviceBridge);
   private readonly ratingPrompt = inject(AppRatingPromptService);
-  // The view's own loading overlay is no overlay to close first: it ends with the view.
-  private readonly overlays = injectOverlaySources({ loading: false });
+  private readonly overlays = injectOverlaySources();
 
   @Input() user?: CandidateSummary;
   @Input() job: unknown;

@@ -19,6 +19,25 @@ describe.each(PROFILE_PAGES)('$name picture sheet', (under) => {
     expect((modals.create.mock.calls[0][0] as { componentProps: { host: unknown } }).componentProps.host).toBe(page);
   });
 
+  it('a picture sheet still being built when the employer goes back does not open over the next screen', async () => {
+    const { page, modals, sheet } = entered();
+    let built!: () => void;
+    modals.create.mockImplementationOnce(async () => {
+      await new Promise<void>((resolve) => (built = resolve));
+      return sheet;
+    });
+    const opening = page.openProfileModal();
+    await vi.waitFor(() => expect(modals.create).toHaveBeenCalled());
+    page.ionViewWillLeave();
+    built();
+    await opening;
+    expect(sheet.present).not.toHaveBeenCalled();
+    expect(sheet.remove).toHaveBeenCalled();
+    // A later tap opens the sheet.
+    await page.openProfileModal();
+    expect(sheet.present).toHaveBeenCalledTimes(1);
+  });
+
   it('opens no picture sheet in edit mode', async () => {
     const { page, modals } = entered();
     page.onEditMode();

@@ -9,6 +9,7 @@ import type { ApiFailure } from '../../core/api/api.service';
 import { listOf } from '../../core/api/list-reply';
 import { JobsService } from '../../core/api/jobs.service';
 import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { LinksOut } from '../../core/device/links-out.service';
 import { FeedbackService } from '../../core/feedback/feedback';
 import { LoaderService } from '../../core/loader.service';
 import type { CandidateDetails, CandidateSummary, SearchFlag } from '../../core/models/candidate';
@@ -47,6 +48,7 @@ export class ProfileViewModal implements OnInit, OnDestroy {
   private readonly feedback = inject(FeedbackService);
   private readonly contact = inject(CandidateContactService);
   private readonly device = inject(DeviceBridge);
+  private readonly links = inject(LinksOut);
   private readonly ratingPrompt = inject(AppRatingPromptService);
   private readonly overlays = injectOverlaySources();
 
@@ -132,10 +134,13 @@ export class ProfileViewModal implements OnInit, OnDestroy {
     }
   }
 
-  /** Resumes and certificates open as ordinary links, in the browser tab over the app; web addresses only. */
+  /**
+   * Resumes and certificates open as ordinary links, in the browser tab over the app; web
+   * addresses only. A page the phone cannot open says so, and the view stays as it was.
+   */
   async openDocument(address: string | undefined): Promise<void> {
     const link = webLink(address);
-    if (link) await this.device.openLink(link);
+    if (link) await this.links.openLink(link);
   }
 
   private loadDetails(): void {

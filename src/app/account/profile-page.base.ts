@@ -114,6 +114,8 @@ export abstract class ProfilePageBase<LetterField extends ProfileTextField = Pro
   }
 
   private async onBackButton(): Promise<void> {
+    // While a save is under way the edit stays, whole, until its answer.
+    if (this.saving) return;
     if (await closeTopOverlay(this.overlays)) return;
     this.close();
   }

@@ -38,6 +38,21 @@ describe.each(PROFILE_PAGES)('$name picture sheet', (under) => {
     expect(sheet.present).toHaveBeenCalledTimes(1);
   });
 
+  it('back does nothing while a save is under way: the edit stays and its answer is told there', async () => {
+    const { page, saves, device, toasts, navigate } = entered();
+    page.onEditMode();
+    page.onUpdateProfile();
+    expect(saves).toHaveLength(1);
+    await device.pressBack();
+    expect(page.isEdit).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+    saves[0].answer.fail(400, { errorList: { 0: 'Address too long' } });
+    expect(toasts.at(-1)).toMatchObject({ message: 'Address too long', position: 'bottom' });
+    expect(page.isEdit).toBe(true);
+    await device.pressBack();
+    expect(page.isEdit).toBe(false);
+  });
+
   it('opens no picture sheet in edit mode', async () => {
     const { page, modals } = entered();
     page.onEditMode();

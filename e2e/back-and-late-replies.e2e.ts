@@ -241,7 +241,10 @@ test('back during a slow registration upload does nothing: the form stays whole 
 });
 
 test("the Job button's plan answer after moving to Notifications opens no form there", async ({ page }) => {
+  // The dashboard asks for the plan too on entry: that answer is in before the Job button's is held.
+  const dashboardPlan = page.waitForResponse((response) => response.url().endsWith(PLAN));
   await openTabArea(page);
+  await dashboardPlan;
   const plan = await holdRequests(page, new RegExp(`${PLAN}$`));
   const jobButton = page.locator('button.post-job');
   await jobButton.click();
@@ -269,12 +272,14 @@ test('right after sign-in, back on the employer-type screen takes its own step, 
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
   await openCodeScreen(page, '9876543210');
-  // Every animation runs twenty times slower, so the overlay is still on its way out when back comes.
+  await page.locator('app-otp ion-input input').first().click();
+  await page.keyboard.type('123', { delay: 50 });
+  // From the last digit on every animation runs twenty times slower, so the overlay is still on
+  // its way out when back comes.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Animation.enable');
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
-  await page.locator('app-otp ion-input input').first().click();
-  await page.keyboard.type('1234', { delay: 50 });
+  await page.keyboard.type('4');
   await expect(page).toHaveURL(/\/usertype$/);
   await expect(page.locator('ion-loading')).toBeAttached();
 

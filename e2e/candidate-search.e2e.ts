@@ -1,6 +1,7 @@
 import { type Page, expect } from '@playwright/test';
 import { navigateInApp } from './support/app';
 import { type LoggedRequest, STAND_IN_URL, test } from './support/stand-in';
+import { searchFromDashboard } from './support/search';
 import { openTabArea } from './support/tab-area';
 
 const SEARCH_PATH = '/employer/102/jobseeker/search';
@@ -23,20 +24,6 @@ async function scrollToEnd(page: Page, host: string, expected: number): Promise<
     await page.waitForTimeout(400);
   }
   await expect(list).toHaveCount(expected);
-}
-
-/** Searches candidates by a job title from the dashboard's search box, as the employer does. */
-async function searchFromDashboard(page: Page, typed: string, name: string): Promise<void> {
-  await navigateInApp(page, '/home/main');
-  await expect(page).toHaveURL(/\/home\/main$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.locator('app-home input.search-field').click();
-  const picker = page.locator('ion-modal app-jobtitle-picker');
-  await picker.locator('ion-searchbar input').fill(typed);
-  await picker.locator('ion-radio', { hasText: new RegExp(`^${name}$`) }).click();
-  await picker.locator('ion-button.picker-done').click();
-  await expect(picker).toHaveCount(0);
-  await expect(page).toHaveURL(/\/home\/search-responses$/);
 }
 
 const base = (pageNo: number, sortBy = 'createdOn') => ({ page: String(pageNo), size: '20', sortBy, sortDir: 'desc' });

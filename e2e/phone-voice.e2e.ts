@@ -85,6 +85,16 @@ for (const [entry, openVoice] of entries) {
       expect(await voiceSearches(standIn)).toEqual([]);
     });
 
+    test('"Go to Settings" that the phone cannot open says so over the screen, and the screen still answers back', async ({ page }) => {
+      await phone.answer('SpeechRecognition.requestPermissions', { resolve: { speechRecognition: 'denied' } });
+      await phone.answer('NativeSettings.open', { reject: 'Settings are not available on this phone' });
+      await openVoice(page);
+      await sheet(page).locator('ion-button.go-settings').click();
+      await expect(sheet(page)).toHaveCount(0);
+      await expect(page.locator('ion-toast').filter({ hasText: 'Settings are not available on this phone' })).toBeAttached();
+      expect(await phone.calls('NativeSettings', 'open')).toHaveLength(1);
+    });
+
     test('nothing heard: it listens again at once, without a message', async ({ page }) => {
       await openVoice(page);
       await expect.poll(() => phone.heldCount(START)).toBe(1);

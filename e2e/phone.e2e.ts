@@ -205,6 +205,21 @@ test.describe('links out', () => {
     expect(await phone.handedOver()).toHaveLength(2);
   });
 
+  test('a document the in-app browser cannot open says why, and back still closes the profile', async ({ page }) => {
+    await openTabArea(page);
+    await phone.answer('Browser.open', { reject: 'No browser found on this phone' });
+    await openResponsesOf(page, 9001);
+    await page.locator('ion-item-sliding[data-jobseeker="505"] app-jobseeker-profile .name').click();
+    const view = page.locator('app-profile-view');
+    await expect(view.locator('.name')).toHaveText('Venkatesh Naidu');
+    await view.locator('.document').first().click();
+    await expectToast(page, 'No browser found on this phone');
+    await expect(view).toBeVisible();
+    expect(await phone.pressBack()).toBe('app');
+    await expect(view).toHaveCount(0);
+    await expect(page.locator('app-responses')).toBeVisible();
+  });
+
   test('a standard plan opens the exact portal address in the system browser', async ({ page }) => {
     await openTabArea(page, businessEmployer);
     await tabButton(page, 'Plans').click();

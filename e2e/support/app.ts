@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
 /**
  * Navigates inside the running app, as a link would: a fresh page load would
@@ -14,6 +14,25 @@ export async function navigateInApp(page: Page, path: string): Promise<void> {
 /** Raises a hardware back-button press, as the phone's bridge does. */
 export async function pressBackButton(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/**
+ * Presses back until the toolkit takes the press: it takes none while the handler of the last
+ * one is still running, so a press right after another may otherwise go unheard.
+ */
+export async function pressBackTaken(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        let taken = false;
+        const heard = () => (taken = true);
+        document.addEventListener('ionBackButton', heard, { once: true });
+        document.dispatchEvent(new Event('backbutton'));
+        document.removeEventListener('ionBackButton', heard);
+        return taken;
+      }),
+    )
+    .toBe(true);
 }
 
 /**

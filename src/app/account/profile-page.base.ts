@@ -8,6 +8,7 @@ import { FeedbackService, type ToastColour } from '../core/feedback/feedback';
 import { LanguageService } from '../core/language.service';
 import type { OrganizationProfile, SignedInUser } from '../core/models/signed-in-user';
 import { closeTopOverlay, injectOverlaySources } from '../core/overlays/top-overlay';
+import { whileOnScreen } from '../core/still-shown';
 import { UserService } from '../core/user.service';
 import { type DeletedPicture, PictureFlow, type PictureTurn } from './pictures/picture-flow.service';
 import type { PictureHost } from './pictures/picture.modal';
@@ -113,6 +114,8 @@ export abstract class ProfilePageBase<LetterField extends ProfileTextField = Pro
   }
 
   private async onBackButton(): Promise<void> {
+    // While a save is under way the edit stays, whole, until its answer.
+    if (this.saving) return;
     if (await closeTopOverlay(this.overlays)) return;
     this.close();
   }
@@ -210,7 +213,7 @@ export abstract class ProfilePageBase<LetterField extends ProfileTextField = Pro
       // Save clears the preview first, so a picture on its way up is kept.
       if (this.previewImg) this.cancelUpload();
       if (this.previewCover) this.cancelcoverUpload();
-    });
+    }, whileOnScreen(this.router, this.stillShown()));
   }
 
   closePictureModal(): void {

@@ -19,6 +19,40 @@ describe.each(PROFILE_PAGES)('$name picture sheet', (under) => {
     expect((modals.create.mock.calls[0][0] as { componentProps: { host: unknown } }).componentProps.host).toBe(page);
   });
 
+  it('a picture sheet still being built when the employer goes back does not open over the next screen', async () => {
+    const { page, modals, sheet } = entered();
+    let built!: () => void;
+    modals.create.mockImplementationOnce(async () => {
+      await new Promise<void>((resolve) => (built = resolve));
+      return sheet;
+    });
+    const opening = page.openProfileModal();
+    await vi.waitFor(() => expect(modals.create).toHaveBeenCalled());
+    page.ionViewWillLeave();
+    built();
+    await opening;
+    expect(sheet.present).not.toHaveBeenCalled();
+    expect(sheet.remove).toHaveBeenCalled();
+    // A later tap opens the sheet.
+    await page.openProfileModal();
+    expect(sheet.present).toHaveBeenCalledTimes(1);
+  });
+
+  it('back does nothing while a save is under way: the edit stays and its answer is told there', async () => {
+    const { page, saves, device, toasts, navigate } = entered();
+    page.onEditMode();
+    page.onUpdateProfile();
+    expect(saves).toHaveLength(1);
+    await device.pressBack();
+    expect(page.isEdit).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+    saves[0].answer.fail(400, { errorList: { 0: 'Address too long' } });
+    expect(toasts.at(-1)).toMatchObject({ message: 'Address too long', position: 'bottom' });
+    expect(page.isEdit).toBe(true);
+    await device.pressBack();
+    expect(page.isEdit).toBe(false);
+  });
+
   it('opens no picture sheet in edit mode', async () => {
     const { page, modals } = entered();
     page.onEditMode();

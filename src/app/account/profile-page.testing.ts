@@ -107,6 +107,7 @@ export function configureProfileBed<P>(pageModule: Type<unknown>, page: Type<P>,
   let dismissSheet: () => void = () => undefined;
   const sheet = {
     present: vi.fn(async () => undefined),
+    remove: vi.fn(),
     dismiss: vi.fn(async () => {
       dismissSheet();
       return true;

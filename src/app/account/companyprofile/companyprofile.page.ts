@@ -1,5 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
+import { LinksOut } from '../../core/device/links-out.service';
 import type { ChosenPlace } from '../../core/models/place';
 import type { OrganizationProfile } from '../../core/models/signed-in-user';
 import {
@@ -29,6 +30,7 @@ export const WEBSITE_REFUSED_TEXT = 'This website address cannot be opened';
   providers: [ProfileRequests, PictureFlow],
 })
 export class CompanyprofilePage extends ProfilePageBase<'recruiterName' | 'companyType'> {
+  private readonly links = inject(LinksOut);
   readonly pictureKind = 'company' as const;
   readonly limits = COMPANY_LIMITS;
 
@@ -106,7 +108,7 @@ export class CompanyprofilePage extends ProfilePageBase<'recruiterName' | 'compa
       this.toast('bottom', WEBSITE_REFUSED_TEXT, 'danger');
       return;
     }
-    void this.bridge.openLink(address);
+    void this.links.openLink(address);
   }
 
   // The company form keeps its place in the edit copy.

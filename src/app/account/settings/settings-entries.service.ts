@@ -1,10 +1,12 @@
 import { Injectable, type Type, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { GateActions } from '../../core/gates/gate-actions';
 import type { GateOutcome } from '../../core/gates/gate-rules';
 import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
+import { presentWhileShown, whileOnScreen } from '../../core/still-shown';
 
 export const SIGN_OUT_QUESTION = 'Are you sure want to sign out?';
 
@@ -34,16 +36,20 @@ export class SettingsEntries {
   private readonly overlays = injectOverlaySources();
   private readonly translate = inject(TranslateService);
   private readonly gateActions = inject(GateActions);
+  private readonly router = inject(Router);
 
   private opening = false;
 
+  /** Opens the sheet once its code is in, unless the employer has left the settings meanwhile. */
   async openSheet(name: SettingsSheet, mode?: 'md'): Promise<void> {
     if (this.opening) return;
     this.opening = true;
+    const here = whileOnScreen(this.router);
     try {
       const component = await SHEETS[name]();
+      if (!here()) return;
       const sheet = await this.modalController.create({ component, ...(mode ? { mode } : {}) });
-      await sheet.present();
+      await presentWhileShown(sheet, here);
     } catch {
       // The sheet's code could not be loaded (offline on first use): the row can be tapped again.
     } finally {

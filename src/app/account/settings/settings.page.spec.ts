@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
 import { SIGNED_OUT_WRITES } from '../../core/user.service';
@@ -216,6 +217,30 @@ describe('SettingsPage', () => {
     s.page.trainingvideos();
     expect(s.navigate).toHaveBeenCalledWith('/trainingvideos');
   });
+
+  it.each(['code', 'build'])(
+    'a sheet whose %s is still on its way when the employer goes back does not open over the screen they went back to',
+    async (slow) => {
+      const s = setUp();
+      s.enter();
+      const url = vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/home/settings');
+      let built = () => undefined as void;
+      if (slow === 'build') {
+        const make = s.modalController.create.getMockImplementation()!;
+        s.modalController.create.mockImplementationOnce(async (options) => {
+          await new Promise<void>((resolve) => (built = resolve));
+          return make(options);
+        });
+      }
+      const opening = s.page.onfaqs();
+      if (slow === 'build') await vi.waitFor(() => expect(s.modalController.create).toHaveBeenCalled());
+      url.mockReturnValue('/home/main');
+      built();
+      await opening;
+      expect(s.sheets.filter((sheet) => sheet.present.mock.calls.length > 0)).toEqual([]);
+      for (const sheet of s.sheets) expect(sheet.remove).toHaveBeenCalled();
+    },
+  );
 
   it('calls and writes to support through the bridge with cleaned, encoded links; the card shows the contact', () => {
     const s = setUp();

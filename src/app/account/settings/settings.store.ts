@@ -3,6 +3,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import type { ApiFailure } from '../../core/api/api.service';
 import { ProfileService } from '../../core/api/profile.service';
 import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { LinksOut } from '../../core/device/links-out.service';
 import { FeedbackService, firstErrorMessage } from '../../core/feedback/feedback';
 import { type GateOutcome, plansAccessOutcome } from '../../core/gates/gate-rules';
 import { LanguageService } from '../../core/language.service';
@@ -30,6 +31,7 @@ export class SettingsStore {
   private readonly language = inject(LanguageService);
   private readonly session = inject(SessionService);
   private readonly device = inject(DeviceBridge);
+  private readonly links = inject(LinksOut);
 
   private readonly enabled = signal(true);
   readonly notificationenabled = this.enabled.asReadonly();
@@ -97,12 +99,12 @@ export class SettingsStore {
 
   callSupport(): void {
     const link = telLink(this.support()?.contactNumber);
-    if (link) void this.device.openExternal(link).catch(() => undefined);
+    if (link) void this.links.openExternal(link);
   }
 
   emailSupport(): void {
     const link = mailtoLink(this.support()?.email);
-    if (link) void this.device.openExternal(link).catch(() => undefined);
+    if (link) void this.links.openExternal(link);
   }
 
   /** Ends the session and starts the app again at the landing screen. */

@@ -6,6 +6,7 @@ import { environment } from '../../../environments/environment';
 import type { ApiFailure } from '../../core/api/api.service';
 import { JobsService } from '../../core/api/jobs.service';
 import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { LinksOut } from '../../core/device/links-out.service';
 import { FeedbackService, type ToastPosition, firstErrorMessage } from '../../core/feedback/feedback';
 import { LoaderService } from '../../core/loader.service';
 import type { CurrentPlan, SubscriptionPlan } from '../../core/models/current-plan';
@@ -42,6 +43,7 @@ export abstract class PlanScreenBase {
   protected readonly utility = inject(UtilityService);
   private readonly alertController = inject(AlertController);
   protected readonly device = inject(DeviceBridge);
+  private readonly links = inject(LinksOut);
   private readonly translate = inject(TranslateService);
 
   /** The current plan with `remainingDays`; absent while the employer has none. */
@@ -123,7 +125,7 @@ export abstract class PlanScreenBase {
         return;
       }
       const link = portalLink(environment.portalBaseUrl, plan.id);
-      if (link) await this.device.openExternal(link).catch(() => undefined);
+      if (link) await this.links.openExternal(link);
     } finally {
       this.selecting = false;
     }

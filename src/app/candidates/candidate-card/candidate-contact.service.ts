@@ -5,6 +5,7 @@ import { environment } from '../../../environments/environment';
 import type { ApiFailure } from '../../core/api/api.service';
 import { JobsService } from '../../core/api/jobs.service';
 import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { LinksOut } from '../../core/device/links-out.service';
 import { FeedbackService, firstErrorMessage } from '../../core/feedback/feedback';
 import { LoaderService } from '../../core/loader.service';
 import type { SearchFlag, WhatsAppMessage } from '../../core/models/candidate';
@@ -34,6 +35,7 @@ export class CandidateContactService {
   private readonly userService = inject(UserService);
   private readonly loader = inject(LoaderService);
   private readonly device = inject(DeviceBridge);
+  private readonly links = inject(LinksOut);
   private readonly feedback = inject(FeedbackService);
 
   /**
@@ -64,7 +66,7 @@ export class CandidateContactService {
   async call(number: string): Promise<boolean> {
     const link = candidateTelLink(number);
     if (!link) return false;
-    await this.device.openExternal(link);
+    await this.links.openExternal(link);
     return true;
   }
 
@@ -97,6 +99,6 @@ export class CandidateContactService {
       return;
     }
     const link = chatLink(environment.whatsAppChatBaseUrl, target.number, stripMarkup(message));
-    if (link) await this.device.openExternal(link);
+    if (link) await this.links.openExternal(link);
   }
 }

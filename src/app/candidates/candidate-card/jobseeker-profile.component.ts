@@ -15,6 +15,7 @@ import { ModalController } from '@ionic/angular';
 
 import type { CandidateDetails, CandidateSummary, SearchFlag } from '../../core/models/candidate';
 import type { Gender } from '../../core/models/master-data';
+import { presentWhileShown, whileOnScreen } from '../../core/still-shown';
 import { TranslatedTexts } from '../../core/text/translated-texts';
 import { UtilityService } from '../../core/utility.service';
 import {
@@ -152,7 +153,7 @@ export class JobseekerProfileCard implements OnChanges, DoCheck, OnDestroy {
         component: ProfileViewModal,
         componentProps: { user: this.profile, job: this.job, isSearch: this.isSearch },
       });
-      await modal.present();
+      if (!(await presentWhileShown(modal, here))) return;
       const { data } = await modal.onWillDismiss<CandidateDetails>();
       // Closed without data (the back button, a host closing the top sheet): the card keeps
       // its flag and mark as they were.
@@ -220,14 +221,9 @@ export class JobseekerProfileCard implements OnChanges, DoCheck, OnDestroy {
     return false;
   }
 
-  /**
-   * True while the employer stays on the screen the tap was made on: an answer that arrives
-   * after they left opens no sheet, alert, dialler or chat. Tab screens are kept when left,
-   * so the address tells, not the card's end alone.
-   */
+  /** True while the employer stays on the screen the tap was made on, and the card is there. */
   private whileHere(): () => boolean {
-    const url = this.router.url;
-    return () => !this.destroyed && this.router.url === url;
+    return whileOnScreen(this.router, () => !this.destroyed);
   }
 
   /** The name, picture and detail cells: once per summary (and when the genders arrive). */

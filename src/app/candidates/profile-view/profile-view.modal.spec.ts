@@ -275,4 +275,19 @@ describe('ProfileViewModal', () => {
     expect(v.device.openLink.mock.calls).toEqual([['https://files.example.com/ramesh.pdf'], ['https://files.example.com/licence.pdf']]);
     expect(v.device.openExternal).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['its reason', new Error('No browser found on this phone'), 'No browser found on this phone'],
+    ['"Please try again" without one', new Error(''), 'Please try again'],
+  ])('a document the phone cannot open says %s, and the back button still closes the view', async (_case, failure, said) => {
+    const v = open();
+    answerDetails(v, details());
+    v.device.openLink.mockRejectedValueOnce(failure);
+    (v.root.querySelector('.platform-resume .document') as HTMLElement).click();
+    await settle();
+    expect(v.d.toasts.toasts).toEqual([{ message: said, position: 'bottom', color: 'danger', duration: 1500 }]);
+    v.d.modals.top = v.sheet;
+    await v.device.pressBack();
+    expect(v.sheet.dismiss).toHaveBeenCalledWith(expect.objectContaining({ jobseekerId: 501 }));
+  });
 });

@@ -9,6 +9,7 @@ import type { ApiFailure } from '../../core/api/api.service';
 import { listOf } from '../../core/api/list-reply';
 import { JobsService } from '../../core/api/jobs.service';
 import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { LinksOut } from '../../core/device/links-out.service';
 import { FeedbackService } from '../../core/feedback/feedback';
 import { LoaderService } from '../../core/loader.service';
 import type { CandidateDetails, CandidateSummary, SearchFlag } from '../../core/models/candidate';
@@ -46,9 +47,9 @@ export class ProfileViewModal implements OnInit, OnDestroy {
   private readonly feedback = inject(FeedbackService);
   private readonly contact = inject(CandidateContactService);
   private readonly device = inject(DeviceBridge);
+  private readonly links = inject(LinksOut);
   private readonly ratingPrompt = inject(AppRatingPromptService);
-  // The view's own loading overlay is no overlay to close first: it ends with the view.
-  private readonly overlays = injectOverlaySources({ loading: false });
+  private readonly overlays = injectOverlaySources();
 
   @Input() user?: CandidateSummary;
   @Input() job: unknown;
@@ -130,10 +131,13 @@ export class ProfileViewModal implements OnInit, OnDestroy {
     }
   }
 
-  /** Resumes and certificates open as ordinary links, in the browser tab over the app; web addresses only. */
+  /**
+   * Resumes and certificates open as ordinary links, in the browser tab over the app; web
+   * addresses only. A page the phone cannot open says so, and the view stays as it was.
+   */
   async openDocument(address: string | undefined): Promise<void> {
     const link = webLink(address);
-    if (link) await this.device.openLink(link);
+    if (link) await this.links.openLink(link);
   }
 
   private loadDetails(): void {

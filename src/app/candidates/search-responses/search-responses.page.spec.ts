@@ -332,6 +332,22 @@ describe('SearchResponsesPage', () => {
       expect(params(s.open()[0])).toEqual({ ...base(1), jobTitleIds: '1' });
     });
 
+    it('a filter still being built when the employer goes back does not open over the screen they went back to', async () => {
+      const s = welderSearch();
+      let built!: () => void;
+      const make = s.d.modals.create.getMockImplementation()!;
+      s.d.modals.create.mockImplementationOnce(async (options: Record<string, unknown>) => {
+        await new Promise<void>((resolve) => (built = resolve));
+        return make(options);
+      });
+      const opening = s.page.filterApplicants();
+      await vi.waitFor(() => expect(s.d.modals.create).toHaveBeenCalled());
+      s.page.ionViewWillLeave();
+      built();
+      await opening;
+      expect(s.d.modals.modals[0].present).not.toHaveBeenCalled();
+    });
+
     it('a filter closed without "confirm" changes nothing', async () => {
       const s = welderSearch();
       await confirmFilter(s, undefined, undefined);

@@ -3,6 +3,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import type { JobTitle } from '../../core/models/master-data';
+import { presentWhileShown, whileOnScreen } from '../../core/still-shown';
 import { PickerSheets } from '../../shared/pickers/picker-sheets.service';
 import { resetList } from '../candidate-list';
 import { CANDIDATE_LIST_BACK_PRIORITY, CandidateResultsPageBase } from '../candidate-list-page.base';
@@ -160,13 +161,16 @@ export class SearchResponsesPage extends CandidateResultsPageBase {
   async filterApplicants(): Promise<void> {
     if (this.busy) return;
     this.busy = true;
+    const here = whileOnScreen(this.router, () => this.active);
     try {
       const { FilterApplicantsModal } = await import('../filter-applicants/filter-applicants.module');
+      if (!here()) return;
       const modal = await this.modalController.create({
         component: FilterApplicantsModal,
         componentProps: { filterdt: this.filters ?? undefined },
       });
-      await modal.present();
+      // Built after the employer went back: it does not open over the screen they went back to.
+      if (!(await presentWhileShown(modal, here))) return;
       const { data, role } = await modal.onWillDismiss<CandidateFilter>();
       if (role === 'confirm' && data && this.active) {
         this.searchtype = 'advanced';

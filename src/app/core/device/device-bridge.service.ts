@@ -136,7 +136,8 @@ export class DeviceBridge {
 
   /**
    * Opens a web page (a candidate's document, a company's website) in the browser tab over
-   * the app, which the employer closes to come back. Only web addresses open.
+   * the app, which the employer closes to come back. Only web addresses open. Rejects with
+   * the phone's reason when it cannot open the page (no browser on the phone).
    */
   async openLink(url: string): Promise<void> {
     if (!WEB_SCHEMES.test(url)) return;
@@ -217,14 +218,15 @@ export class DeviceBridge {
     }
   }
 
-  /** Opens the page of the app's details in the phone's system settings. */
+  /**
+   * Opens the page of the app's details in the phone's system settings. Rejects when it cannot
+   * be opened (the phone refuses, or there are no settings to open, as in a browser).
+   */
   async openAppSettings(): Promise<void> {
-    try {
-      const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings');
-      await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
-    } catch {
-      // The browser has no settings page to open.
-    }
+    const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings');
+    const reply = await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
+    // Refused without a reason: the employer is asked to try again.
+    if (reply?.status === false) throw new Error();
   }
 
   /**

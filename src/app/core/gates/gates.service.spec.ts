@@ -109,6 +109,23 @@ describe('PostJobGate', () => {
     expect(t.toastsShown()).toEqual([{ message: 'Please try again', position: 'bottom', color: 'danger' }]);
   });
 
+  it.each<[string, object | null, number]>([
+    ['opening the form', { subscriptionType: 'Plus', remainingJobPosts: 3, subscriptionStatus: 1 }, 200],
+    ['an expired plan', { subscriptionType: 'Plus', remainingJobPosts: 5, subscriptionStatus: 2 }, 200],
+    ['no plan', null, 200],
+    ['a failure', { errorList: { 0: 'Organisation not found' } }, 404],
+  ])('a plan answer (%s) after the employer left the screen that asked opens and says nothing', async (_case, reply, status) => {
+    const t = setUp(employer());
+    let shown = true;
+    const done = t.postJob.run(() => shown);
+    shown = false;
+    t.http.expectOne(PLAN_URL).flush(reply, { status, statusText: status === 200 ? 'OK' : 'Not Found' });
+    await done;
+    expect(t.navigate).not.toHaveBeenCalled();
+    expect(t.alertsShown()).toEqual([]);
+    expect(t.toastsShown()).toEqual([]);
+  });
+
   it('reads the stored record afresh on every tap', async () => {
     const t = setUp(employer({ kycStatus: 'pending' }));
     await t.postJob.run();

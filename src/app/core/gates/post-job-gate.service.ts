@@ -28,10 +28,15 @@ export class PostJobGate {
   /** The last plan reply, kept for whoever wants to look at it; the gate never reads it. */
   myplan: CurrentPlan | null | undefined;
 
-  /** Runs the whole check and navigates, alerts or toasts; never rejects. */
-  async run(): Promise<void> {
+  /**
+   * Runs the whole check and navigates, alerts or toasts; never rejects. A plan answer that
+   * arrives once `current` is false (the employer has left the screen that asked) opens and
+   * says nothing.
+   */
+  async run(current: () => boolean = () => true): Promise<void> {
     const kyc = postJobKycOutcome(this.users.getUserDetails()?.kycStatus);
     const outcome = kyc.kind === 'check-plan' ? await this.planOutcome() : kyc;
+    if (!current()) return;
     await this.actions.act(outcome);
   }
 

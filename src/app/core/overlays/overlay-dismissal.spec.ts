@@ -1,8 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, IonicModule, LoadingController, ModalController } from '@ionic/angular';
+import type { Animation } from '@ionic/core';
 
-import { DISMISSAL_TURN_MAX_MS, type DismissableOverlay, dismissOverlay, dismissalUnderWay } from './overlay-dismissal';
+import { type DismissableOverlay, dismissOverlay, dismissalUnderWay, onItsWayOut } from './overlay-dismissal';
+import { heldClosing } from './overlay-dismissal.testing';
 
 @Component({ template: '<p>A sheet</p>' })
 class PlainSheet {}
@@ -15,7 +17,7 @@ function pageArea(): HTMLElement {
   return area;
 }
 
-describe('dismissOverlay', () => {
+describe('dismissOverlay and the page given back', () => {
   let area: HTMLElement;
 
   beforeEach(() => {
@@ -30,16 +32,16 @@ describe('dismissOverlay', () => {
     area.remove();
   });
 
-  async function loadingAndSheet() {
-    const loading = await TestBed.inject(LoadingController).create({ message: 'Verifying' });
+  async function loadingAndSheet(leaveAnimation?: (el: HTMLElement) => Animation) {
+    const loading = await TestBed.inject(LoadingController).create({ message: 'Verifying', leaveAnimation });
     await loading.present();
-    const sheet = await TestBed.inject(ModalController).create({ component: PlainSheet });
+    const sheet = await TestBed.inject(ModalController).create({ component: PlainSheet, leaveAnimation });
     await sheet.present();
     expect(area.getAttribute('aria-hidden')).toBe('true');
     return { loading, sheet };
   }
 
-  it('gives the page back to screen readers when the overlay and a sheet are dismissed at once', async () => {
+  it('gives the page back when the overlay and a sheet are dismissed at once', async () => {
     const { loading, sheet } = await loadingAndSheet();
     const result = sheet.onDidDismiss();
     const closed = await Promise.all([dismissOverlay(loading), dismissOverlay(sheet, 'code', 'confirm')]);
@@ -48,51 +50,49 @@ describe('dismissOverlay', () => {
     expect(area.hasAttribute('aria-hidden')).toBe(false);
   });
 
-  it('waits for a dismissal that the toolkit runs itself (an alert button, the back button)', async () => {
-    const alert = await TestBed.inject(AlertController).create({ header: 'Notice', buttons: ['Okay'] });
-    await alert.present();
-    const { loading, sheet } = await loadingAndSheet();
-    // The toolkit's own way out, not through the helper: the sheet is closed as the back button does it.
-    void sheet.dismiss(undefined, 'backdrop');
-    await vi.waitFor(() => expect(dismissalUnderWay()).toBe(true), { interval: 5 });
-    await Promise.all([dismissOverlay(loading), dismissOverlay(alert)]);
+  it('gives the page back however long the closings take and whichever ends first', async () => {
+    const slow = heldClosing();
+    const { loading, sheet } = await loadingAndSheet(slow.leaveAnimation);
+    // The toolkit's own ways out as well as the helper's: the back button closes the sheet itself.
+    const closings = Promise.all([loading.onWillDismiss(), sheet.onWillDismiss()]);
+    const ended = Promise.all([dismissOverlay(loading), sheet.dismiss(undefined, 'backdrop')]);
+    await closings;
+    expect([onItsWayOut(loading), onItsWayOut(sheet)]).toEqual([true, true]);
+    slow.open();
+    await ended;
     expect(area.hasAttribute('aria-hidden')).toBe(false);
+    expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false);
   });
 
-  it('closes only the overlay it is given, and keeps the page hidden while another one stays up', async () => {
+  it('keeps the page hidden while another overlay stays up, or comes up while one closes', async () => {
     const { loading, sheet } = await loadingAndSheet();
     await dismissOverlay(loading);
     expect(area.getAttribute('aria-hidden')).toBe('true');
     expect(sheet.classList.contains('overlay-hidden')).toBe(false);
     expect(await dismissOverlay(loading)).toBe(false);
-    await dismissOverlay(sheet);
+
+    const slow = heldClosing();
+    const alert = await TestBed.inject(AlertController).create({ header: 'Notice', buttons: ['Okay'] });
+    await alert.present();
+    const leaving = await TestBed.inject(ModalController).create({ component: PlainSheet, leaveAnimation: slow.leaveAnimation });
+    await leaving.present();
+    const left = dismissOverlay(leaving);
+    await vi.waitFor(() => expect(onItsWayOut(leaving)).toBe(true));
+    slow.open();
+    await left;
+    expect(area.getAttribute('aria-hidden')).toBe('true');
+    await Promise.all([dismissOverlay(alert), dismissOverlay(sheet)]);
     expect(area.hasAttribute('aria-hidden')).toBe(false);
   });
 
-  it('never rejects, and a dismissal that never ends holds the next one up only for a while', async () => {
+  it('never rejects, and a dismissal that never ends holds no other one up', async () => {
     const failing: DismissableOverlay = { dismiss: () => Promise.reject(new Error('gone')) };
     await expect(dismissOverlay(failing)).resolves.toBe(false);
-    expect(dismissalUnderWay()).toBe(false);
 
-    vi.useFakeTimers();
-    try {
-      const stuck: DismissableOverlay = { dismiss: () => new Promise<boolean>(() => undefined) };
-      const next = { dismiss: vi.fn(async () => true) };
-      void dismissOverlay(stuck);
-      const closed = dismissOverlay(next);
-      await vi.advanceTimersByTimeAsync(DISMISSAL_TURN_MAX_MS - 1);
-      expect(next.dismiss).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1);
-      await expect(closed).resolves.toBe(true);
-      expect(next.dismiss).toHaveBeenCalledWith(undefined, undefined);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it('calls the dismissal at once when nothing else is closing', () => {
-    const overlay = { dismiss: vi.fn(async () => true) };
-    void dismissOverlay(overlay, 'te', 'confirm');
-    expect(overlay.dismiss).toHaveBeenCalledWith('te', 'confirm');
+    const stuck: DismissableOverlay = { dismiss: () => new Promise<boolean>(() => undefined) };
+    const next = { dismiss: vi.fn(async (_data?: unknown, _role?: string) => true) };
+    void dismissOverlay(stuck);
+    await expect(dismissOverlay(next, 'te', 'confirm')).resolves.toBe(true);
+    expect(next.dismiss).toHaveBeenCalledWith('te', 'confirm');
   });
 });

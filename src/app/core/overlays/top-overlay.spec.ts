@@ -1,6 +1,10 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, IonicModule, LoadingController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 
-import { closeTopOverlay, findTopOverlay, type OverlaySource } from './top-overlay';
+import { dismissalUnderWay, onItsWayOut } from './overlay-dismissal';
+import { heldClosing } from './overlay-dismissal.testing';
+import { closeTopOverlay, findTopOverlay, injectOverlaySources, type OverlaySource } from './top-overlay';
 
 function overlay(overlayIndex?: number) {
   return { overlayIndex, dismiss: vi.fn(async () => true) };
@@ -53,5 +57,48 @@ describe('closeTopOverlay', () => {
   it('lets a failed dismissal reach the caller', async () => {
     const top = { dismiss: vi.fn(async () => Promise.reject(new Error('gone'))) };
     await expect(closeTopOverlay([{ getTop: async () => top }])).rejects.toThrow('gone');
+  });
+});
+
+describe('the back button over real overlays', () => {
+  let sources: readonly OverlaySource[];
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [IonicModule.forRoot({ animated: true })] });
+    sources = TestBed.runInInjectionContext(() => injectOverlaySources());
+  });
+
+  afterEach(async () => {
+    await vi.waitFor(() => expect(dismissalUnderWay()).toBe(false));
+    document.querySelectorAll('ion-loading, ion-alert').forEach((el) => el.remove());
+  });
+
+  it('leaves a loading overlay to the screen that waits: nothing is closed, the screen takes its step', async () => {
+    const loading = await TestBed.inject(LoadingController).create({ message: 'Loading...' });
+    await loading.present();
+    expect(await closeTopOverlay(sources)).toBe(false);
+    expect(loading.classList.contains('overlay-hidden')).toBe(false);
+    await loading.dismiss();
+  });
+
+  it('takes no press for an overlay on its way out, but one still up beneath it of the same kind', async () => {
+    const slow = heldClosing();
+    const below = await TestBed.inject(AlertController).create({ header: 'Below', buttons: ['Okay'] });
+    await below.present();
+    const leaving = await TestBed.inject(AlertController).create({ header: 'Leaving', buttons: ['Okay'], leaveAnimation: slow.leaveAnimation });
+    await leaving.present();
+    const left = leaving.dismiss();
+    await vi.waitFor(() => expect(onItsWayOut(leaving)).toBe(true));
+    expect(await findTopOverlay(sources)).toBe(below);
+    slow.open();
+    await left;
+
+    const alone = await TestBed.inject(AlertController).create({ header: 'Alone', buttons: ['Okay'], leaveAnimation: heldClosing().leaveAnimation });
+    await below.dismiss();
+    await alone.present();
+    void alone.dismiss();
+    await vi.waitFor(() => expect(onItsWayOut(alone)).toBe(true));
+    expect(await closeTopOverlay(sources)).toBe(false);
+    alone.remove();
   });
 });

@@ -2,13 +2,12 @@ import { inject } from '@angular/core';
 import {
   ActionSheetController,
   AlertController,
-  LoadingController,
   ModalController,
   PickerController,
   PopoverController,
 } from '@ionic/angular';
 
-import type { DismissableOverlay } from './overlay-dismissal';
+import { type DismissableOverlay, onItsWayOut } from './overlay-dismissal';
 
 /** A toolkit controller, as far as finding its top overlay goes. */
 export interface OverlaySource {
@@ -25,20 +24,19 @@ export interface CloseTopOverlayOptions {
 }
 
 /**
- * The controllers of every overlay kind: alert, action sheet, popover, picker, modal or sheet,
- * and loading (left out by a sheet whose own loading overlay ends with it). Call it in a field
- * initialiser or a constructor.
+ * The controllers of the overlays back closes: alert, action sheet, popover, picker, modal or
+ * sheet. The loading overlay is not among them: it belongs to the screen that waits, which
+ * takes its own back step and takes its overlay with it. Call it in a field initialiser or a
+ * constructor.
  */
-export function injectOverlaySources({ loading = true } = {}): readonly OverlaySource[] {
-  const sources: OverlaySource[] = [
+export function injectOverlaySources(): readonly OverlaySource[] {
+  return [
     inject(AlertController),
     inject(ActionSheetController),
     inject(PopoverController),
     inject(PickerController),
     inject(ModalController),
   ];
-  if (loading) sources.push(inject(LoadingController));
-  return sources;
 }
 
 function stackIndex(overlay: DismissableOverlay): number {
@@ -47,12 +45,28 @@ function stackIndex(overlay: DismissableOverlay): number {
 }
 
 /**
- * The top-most open overlay over all the sources. The toolkit numbers overlays in the order
- * they were shown, so an alert shown over a sheet is found before the sheet whichever
- * controller is asked first; without numbers, the first source with an overlay wins.
+ * The controller's top overlay, unless it is on its way out: then the one of its kind beneath
+ * it that is still up, if any. The toolkit keeps naming an overlay as the top one until its
+ * closing animation has ended.
+ */
+function topStillUp(top: DismissableOverlay | undefined | null): DismissableOverlay | undefined {
+  if (!top || !onItsWayOut(top)) return top ?? undefined;
+  const tag = (top as Partial<Element>).tagName;
+  if (typeof tag !== 'string' || typeof document === 'undefined') return undefined;
+  const up = [...document.querySelectorAll(tag)].filter(
+    (el) => stackIndex(el as unknown as DismissableOverlay) > 0 && !el.classList.contains('overlay-hidden') && !onItsWayOut(el),
+  );
+  return up.at(-1) as unknown as DismissableOverlay | undefined;
+}
+
+/**
+ * The top-most open overlay over all the sources; one already on its way out does not count.
+ * The toolkit numbers overlays in the order they were shown, so an alert shown over a sheet
+ * is found before the sheet whichever controller is asked first; without numbers, the first
+ * source with an overlay wins.
  */
 export async function findTopOverlay(sources: readonly OverlaySource[]): Promise<DismissableOverlay | undefined> {
-  const tops = await Promise.all(sources.map((source) => source.getTop()));
+  const tops = await Promise.all(sources.map(async (source) => topStillUp(await source.getTop())));
   let found: DismissableOverlay | undefined;
   for (const top of tops) {
     if (top && (!found || stackIndex(top) > stackIndex(found))) found = top;

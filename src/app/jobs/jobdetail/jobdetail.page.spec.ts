@@ -406,6 +406,19 @@ describe('JobdetailPage edit', () => {
     expect(s.navigateByUrl).toHaveBeenLastCalledWith('/home/main');
   });
 
+  it('back does nothing while the update is under way: the edit stays whole and its answer is told there', async () => {
+    const s = editing();
+    s.page.onVacanciesInput({ target: { value: '7' } } as unknown as Event);
+    const request = save(s);
+    await s.device.pressBack();
+    expect(s.page.isEdit).toBe(true);
+    expect(s.page.vacancies).toBe('7');
+    request.flush({ errorList: { 0: 'Job post is closed' } }, { status: 400, statusText: 'Bad Request' });
+    expect(s.toasts.at(-1)).toMatchObject({ message: 'Job post is closed', position: 'bottom' });
+    await s.device.pressBack();
+    expect(s.page.isEdit).toBe(false);
+  });
+
   it('sends a cleared benefits field cleared', () => {
     const s = editing();
     const input = document.createElement('input');

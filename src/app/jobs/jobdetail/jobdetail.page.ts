@@ -201,7 +201,8 @@ export class JobdetailPage extends JobFormBase implements OnDestroy {
   private installBackButton(): void {
     // Below the toolkit's overlay handler, so an open sheet, alert or menu closes first.
     this.backButton.take(BACK_BUTTON_PRIORITY, async () => {
-      // The loading overlay is one the toolkit leaves up.
+      // While a close or an update is under way the form stays, whole, until its answer.
+      if (this.store.changeUnderWay) return;
       if (await closeTopOverlay(this.overlays)) return;
       this.close();
     });

@@ -85,6 +85,8 @@ export class JobdetailStore {
   /** The post handed over to this visit, until its requests have gone out. */
   private visitJob: JobPost | null = null;
   private busyFlag = false;
+  /** A close or an update has gone out and not answered: the screen and its form stay until it does. */
+  private changing = false;
   /** This screen put the loading overlay up and has not taken it down yet. */
   private holdsLoader = false;
 
@@ -95,6 +97,10 @@ export class JobdetailStore {
   /** A tap that sends a request or opens a sheet is in progress: another does nothing. */
   get busy(): boolean {
     return this.busyFlag;
+  }
+
+  get changeUnderWay(): boolean {
+    return this.changing;
   }
 
   /** Takes the one-tap guard; false when another action holds it. */
@@ -230,6 +236,7 @@ export class JobdetailStore {
       return;
     }
     const visit = this.visit;
+    this.changing = true;
     this.showOwnLoader(JOB_DETAIL_TEXTS.closing);
     this.jobs.deleteJob(record, job.jobId).subscribe(this.changeAnswer(visit, 'bottom', JOB_DETAIL_TEXTS.closed));
   }
@@ -285,6 +292,7 @@ export class JobdetailStore {
     const body = jobPostUpdateOf(this.edit.fields(), loaded, record);
     this.busyFlag = true;
     const visit = this.visit;
+    this.changing = true;
     this.showOwnLoader(JOB_DETAIL_TEXTS.updating);
     this.jobs.updatejobdetails(body, record, loaded.jobId).subscribe(this.changeAnswer(visit, 'top', JOB_DETAIL_TEXTS.updated));
   }
@@ -312,6 +320,7 @@ export class JobdetailStore {
     return {
       next: () => {
         this.busyFlag = false;
+        this.changing = false;
         this.utility.setSelectedjob(null);
         if (!this.current(visit)) return;
         this.hideOwnLoader();
@@ -320,6 +329,7 @@ export class JobdetailStore {
       },
       error: (failure: ApiFailure) => {
         this.busyFlag = false;
+        this.changing = false;
         if (!this.current(visit)) return;
         this.hideOwnLoader();
         this.feedback.presentToast('bottom', firstErrorMessage(failure), 'danger', { plainText: true });

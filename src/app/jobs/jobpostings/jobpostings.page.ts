@@ -98,7 +98,6 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
     this.backButton.take(BACK_BUTTON_PRIORITY, async () => {
       // While a post is under way the preview and the form stay, whole, until its answer.
       if (this.store.awaitingAnswer()) return;
-      // The loading overlay is one the toolkit leaves up.
       if (await closeTopOverlay(this.overlays)) return;
       await this.router.navigateByUrl('/home/main');
     });

@@ -115,6 +115,11 @@ export abstract class RegistrationFormBase<DocumentKind extends string> {
    * overlay is up would otherwise upload twice and, for an individual, stack two KYC sheets.
    */
   private sending = false;
+  /**
+   * From the upload until the reload has answered: back does nothing meanwhile, so the form stays
+   * whole and the answer is told on it.
+   */
+  private awaitingAnswer = false;
 
   constructor() {
     inject(LanguageService).applyStoredLanguage();
@@ -148,6 +153,7 @@ export abstract class RegistrationFormBase<DocumentKind extends string> {
   }
 
   private async onBackButton(): Promise<void> {
+    if (this.awaitingAnswer) return;
     if (await closeTopOverlay(this.overlays, { close: dismissOverlay })) return;
     await this.router.navigateByUrl('/otp');
   }
@@ -249,6 +255,7 @@ export abstract class RegistrationFormBase<DocumentKind extends string> {
   protected upload(form: OrganizationUpdateForm, record: SignedInUser): void {
     if (this.sending) return;
     this.sending = true;
+    this.awaitingAnswer = true;
     void this.loader.showLoader(this.steps.uploadText);
     this.registerService.updateIndividualInfo(form, record).subscribe({
       next: (reply) => {
@@ -267,6 +274,7 @@ export abstract class RegistrationFormBase<DocumentKind extends string> {
     void this.loader.showLoader(this.steps.reloadText);
     this.registerService.loadOrg(record).subscribe({
       next: (reply) => {
+        this.awaitingAnswer = false;
         void this.loader.hideLoader();
         this.userService.setuser({ ...this.userService.getUser(), ...(reply ?? {}) });
         this.afterReload(reply);
@@ -277,6 +285,7 @@ export abstract class RegistrationFormBase<DocumentKind extends string> {
 
   private showFailure(failure: ApiFailure): void {
     this.sending = false;
+    this.awaitingAnswer = false;
     void this.loader.hideLoader();
     const serverText = firstErrorMessage(failure);
     this.feedback.presentToast('bottom', serverText ?? GENERIC_RETRY_TEXT, 'danger', {

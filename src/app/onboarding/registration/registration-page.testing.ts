@@ -161,6 +161,25 @@ export function describeSharedRegistration<P extends RegistrationPage>(screen: R
       expect(register.updateIndividualInfo).toHaveBeenCalledTimes(2);
     });
 
+    it('the back button does nothing while the upload and the reload are under way: the form stays whole and the answer is told there', async () => {
+      const { page, uploads, reloads, back, navigate, topModal, toasts } = setUp();
+      await screen.fillValidForm(page);
+      const texts = () => Object.entries(page).filter(([, value]) => typeof value === 'string');
+      const filled = texts();
+      page.doRegister();
+      await back();
+      uploads[0].next({ id: 101 });
+      await back();
+      expect(topModal).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(texts()).toEqual(filled);
+      reloads[0].error({ status: 400, error: { errorList: { 0: 'Organisation not found' } } });
+      expect(toasts).toEqual([dangerToast('bottom', 'Organisation not found', true)]);
+      // Answered: back goes on from the screen again.
+      await back();
+      expect(navigate).toHaveBeenCalledWith('/otp');
+    });
+
     it.each(['sheet', 'alert'] as const)(
       'the back button closes an open %s first (none is left over the next screen); with none open it goes to the OTP screen',
       async (overlay) => {

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { JobsService } from '../../core/api/jobs.service';
+import { presentWhileShown, whileOnScreen } from '../../core/still-shown';
 import { UserService } from '../../core/user.service';
 import { SessionService } from '../../core/session.service';
 import { shouldPrompt } from './rating-rules';
@@ -40,10 +41,7 @@ export class AppRatingPromptService {
     if (this.session.answered || this.busy) return;
     const record = this.users.getUserDetails();
     if (!record?.username) return;
-    // The screen's address without its query: a changed query is still the same screen.
-    const screen = () => this.router.url.split(/[?#]/)[0];
-    const askedOn = screen();
-    const asking = () => screen() === askedOn && stillShown();
+    const asking = whileOnScreen(this.router, stillShown);
     this.busy = true;
     try {
       const reply = await firstValueFrom(this.jobs.apprating(record.username, record));
@@ -55,12 +53,7 @@ export class AppRatingPromptService {
         backdropDismiss: false,
         cssClass: RATING_SHEET_CLASS,
       });
-      if (!asking()) {
-        // Made but never shown: taken out again, so nothing of it stays behind.
-        sheet.remove();
-        return;
-      }
-      await sheet.present();
+      if (!(await presentWhileShown(sheet, asking))) return;
       await sheet.onWillDismiss();
     } catch {
       // A failed check, or a sheet that could not be shown, opens nothing and says nothing.

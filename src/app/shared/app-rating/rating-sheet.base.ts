@@ -6,6 +6,7 @@ import { environment } from '../../../environments/environment';
 import type { ApiFailure } from '../../core/api/api.service';
 import { JobsService } from '../../core/api/jobs.service';
 import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { LinksOut } from '../../core/device/links-out.service';
 import { FeedbackService, firstErrorMessage } from '../../core/feedback/feedback';
 import { LoaderService } from '../../core/loader.service';
 import type { FeedbackType } from '../../core/models/app-rating';
@@ -48,6 +49,7 @@ export abstract class RatingSheetBase implements OnInit {
   protected readonly feedback = inject(FeedbackService);
   protected readonly loader = inject(LoaderService);
   protected readonly device = inject(DeviceBridge);
+  private readonly links = inject(LinksOut);
   protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly alertController = inject(AlertController);
   private readonly platform = inject(Platform);
@@ -223,7 +225,7 @@ export abstract class RatingSheetBase implements OnInit {
     if (this.closing) return;
     if (isGoodRating(this.rating)) {
       const link = storeLink(this.platform.is('ios'), environment);
-      void this.device.openExternal(link).catch(() => undefined);
+      void this.links.openExternal(link);
     }
     this.dismiss({ submit: true });
   }

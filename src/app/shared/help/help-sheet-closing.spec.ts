@@ -6,6 +6,7 @@ import type { ComponentRef } from '@ionic/core';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 
 import { dismissalUnderWay } from '../../core/overlays/overlay-dismissal';
+import { heldClosing } from '../../core/overlays/overlay-dismissal.testing';
 import { LanguageSelectorModal } from '../language-selector/language-selector.modal';
 import { FaqModal } from './faq.modal';
 import { PrivacyPolicyModal } from './privacy-policy.modal';
@@ -70,14 +71,19 @@ describe('the help and language sheets', { timeout: 20_000 }, () => {
     });
   }
 
-  it('two sheets closed at once, each by its own control, both close and give the page back', async () => {
-    const under = await TestBed.inject(ModalController).create({ component: RefundPolicyModal });
+  it('two sheets closed at once, each by its own control, both close and give the page back, however slow their closing', async () => {
+    // Each closing waits for the test, so the two overlap for as long as a busy phone could make them.
+    const slow = heldClosing();
+    const under = await TestBed.inject(ModalController).create({ component: RefundPolicyModal, leaveAnimation: slow.leaveAnimation });
     await under.present();
-    const top = await TestBed.inject(ModalController).create({ component: TermsModal });
+    const top = await TestBed.inject(ModalController).create({ component: TermsModal, leaveAnimation: slow.leaveAnimation });
     await top.present();
+    const closing = Promise.all([under.onWillDismiss(), top.onWillDismiss()]);
     const closed = Promise.all([under.onDidDismiss(), top.onDidDismiss()]);
     closingControl(under, 'Close').click();
     closingControl(top, 'Close').click();
+    await closing;
+    slow.open();
     await closed;
     expect(area.hasAttribute('aria-hidden')).toBe(false);
   });

@@ -150,6 +150,19 @@ describe('VoiceSearchModal', () => {
     expect(modal.isvoicedisable).toBe(true);
   });
 
+  it('"Go to Settings" that the phone cannot open says so once the sheet has closed', async () => {
+    const { device, sheet, root, toasts, shown } = await open((d) => {
+      d.requestSpeechPermission.mockResolvedValue('denied');
+      d.openAppSettings.mockRejectedValue(new Error(''));
+    });
+    expect(shown()).toContain('app.voice_model.Please_enable');
+    (root.querySelector('ion-button.go-settings') as HTMLElement).click();
+    await settle();
+    expect(sheet.dismissals).toHaveLength(1);
+    expect(device.openAppSettings).toHaveBeenCalled();
+    expect(toasts.toasts).toEqual([{ message: 'Please try again', position: 'bottom', color: 'danger', duration: 1500 }]);
+  });
+
   it('in a browser: the notice only, nothing asked or listened to', async () => {
     const { modal, device, toasts } = await open((d) => (d.web = true));
     expect(toasts.toasts).toEqual([{ message: 'Voice search working only on device', position: 'top', color: 'danger', duration: 1500 }]);

@@ -3,6 +3,7 @@ import { IonModalToken } from '@ionic/angular';
 
 import { APP_NAME } from '../../core/app-name';
 import { DeviceBridge } from '../../core/device/device-bridge.service';
+import { LinksOut } from '../../core/device/links-out.service';
 import { FeedbackService } from '../../core/feedback/feedback';
 
 /** What "Search" closes the modal with; `voice` is "" when nothing was recognised. */
@@ -27,6 +28,7 @@ export const VOICE_NOT_RECOGNISED_TEXT = 'Voice not recognized, Please try again
 })
 export class VoiceSearchModal implements OnInit, OnDestroy {
   private readonly device = inject(DeviceBridge);
+  private readonly links = inject(LinksOut);
   private readonly feedback = inject(FeedbackService);
   private readonly sheet = inject(IonModalToken, { optional: true });
 
@@ -112,10 +114,11 @@ export class VoiceSearchModal implements OnInit, OnDestroy {
     this.dismiss({ voice: '' });
   }
 
+  /** Closes, then opens the app's settings page; one the phone cannot open says so. */
   gotoSeetings(): void {
     if (this.closing) return;
     this.dismiss(undefined);
-    void this.device.openAppSettings();
+    void this.links.openAppSettings();
   }
 
   close(): void {

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
@@ -150,6 +150,16 @@ describe('TabsPage', () => {
       button.click();
       expect(t[gate].run).toHaveBeenCalledTimes(2);
     });
+  });
+
+  it("the centre button's plan answer counts only while the screen it was tapped on is still shown", () => {
+    const t = setUp();
+    const url = vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/home/main');
+    (t.root.querySelector('button.post-job') as HTMLElement).click();
+    const [current] = t.postJob.run.mock.calls[0] as unknown as [() => boolean];
+    expect(current()).toBe(true);
+    url.mockReturnValue('/home/notifications');
+    expect(current()).toBe(false);
   });
 
   it('the centre button runs the post-job check and the plans button the KYC check', () => {

@@ -7,6 +7,7 @@ import type { NotificationMessage } from '../../core/models/notification-message
 import { NotificationsService } from '../../core/notifications.service';
 import { PlansAccessGate } from '../../core/gates/plans-access-gate.service';
 import { PostJobGate } from '../../core/gates/post-job-gate.service';
+import { whileOnScreen } from '../../core/still-shown';
 import { firstUnread } from '../notifications/notification-lists';
 import { type TabButtonMarks, type TabIcons, ownTabShown, selectedButtons, tabIcons, tabOfUrl } from './tab-bar';
 
@@ -53,9 +54,9 @@ export class TabsPage {
     });
   }
 
-  /** The centre "Job" button. */
+  /** The centre "Job" button; a plan answer after the employer moved to another screen opens nothing. */
   createJobPost(): Promise<void> {
-    return this.runGate(() => this.postJobGate.run());
+    return this.runGate(() => this.postJobGate.run(whileOnScreen(this.router)));
   }
 
   /** The plans button, which has no tab of its own. */

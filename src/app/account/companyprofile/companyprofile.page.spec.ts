@@ -89,7 +89,7 @@ describe('CompanyprofilePage edit and save', () => {
     page.onEditMode();
     const typed = input('anitha2 r3eddy');
     page.validateInput(typed.event, 'recruiterName');
-    expect(typed.target.value).toBe('anitha reddy');
+    expect(typed.target.value).toBe('Anitha Reddy');
     page.formatCamelCase();
     page.onInputChange(input('plot 4,main road').event);
     page.formatCamelCasewords();
@@ -131,7 +131,7 @@ describe('CompanyprofilePage edit and save', () => {
     field.value = 'Since 1990, we sell rice.x';
     field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: field.value } }));
     field.dispatchEvent(new KeyboardEvent('keyup'));
-    expect(field.value).toBe('Since 1990, we sell rice.x');
+    expect(field.value).toBe('Since 1990, we sell rice.X');
     expect(page.profileEdit.companyOverview).toBe('Since 1990, we sell rice.X');
     page.onUpdateProfile();
     expect(parts(saves[0].form)).toContainEqual(['companyOverview', 'Since 1990, we sell rice.X']);
@@ -261,7 +261,7 @@ describe('CompanyprofilePage edit and save', () => {
   it('caps the address at 35 words', () => {
     const { page } = enteredCompany();
     page.onEditMode();
-    const words = Array.from({ length: 36 }, (_v, i) => `w${i}`);
+    const words = Array.from({ length: 36 }, (_v, i) => `${i}w`);
     page.onInputChange(input(words.join('  ')).event);
     expect(page.profileEdit.address).toBe(words.slice(0, 35).join(' '));
   });

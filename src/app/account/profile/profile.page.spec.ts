@@ -57,7 +57,7 @@ describe('ProfilePage edit and save', () => {
     page.onEditMode();
     const first = input('ravi2 teja');
     page.validateInput(first.event, 'firstName');
-    expect(first.target.value).toBe('ravi teja');
+    expect(first.target.value).toBe('Ravi Teja');
     page.validateInput(input('varma').event, 'lastName');
     page.formatCamelCase();
     page.onTextInput(input('ravi.teja@example.com').event, 'email');

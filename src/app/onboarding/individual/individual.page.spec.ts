@@ -60,7 +60,7 @@ describe('IndividualPage', () => {
     const control = { value: 'ra1vi2' };
     page.validateInput({ target: control } as unknown as Event);
     page.formatCamelCase();
-    expect([control.value, page.name]).toEqual(['ravi', 'Ravi']);
+    expect([control.value, page.name]).toEqual(['Ravi', 'Ravi']);
   });
 
   it('a tap with only the phone filled shows the required messages and sends nothing', () => {

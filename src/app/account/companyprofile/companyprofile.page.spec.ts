@@ -1,3 +1,4 @@
+import { nativeLimits, withoutLimits } from '../../core/forms/form-fields.testing';
 import type { OrganizationProfile } from '../../core/models/signed-in-user';
 import { chooser, companyBed, enteredCompany, input, parts, picture, settle } from '../profile-page.testing';
 import { companyProfile, companyRecord } from './company.testing';
@@ -82,6 +83,14 @@ describe('CompanyprofilePage edit and save', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     localStorage.clear();
+  });
+
+  it('the filtered fields carry no native length limit that would cut a paste before the filter', () => {
+    const { page, fixture } = enteredCompany();
+    page.onEditMode();
+    fixture.detectChanges();
+    const filtered = ['recruiterName', 'address', 'companyType'];
+    expect(nativeLimits(fixture.nativeElement, filtered)).toEqual(withoutLimits(filtered));
   });
 
   it('sends the edited profile as the multipart form in its order and shows the reply', () => {

@@ -1,3 +1,4 @@
+import { nativeLimits, withoutLimits } from '../../core/forms/form-fields.testing';
 import type { OrganizationProfile } from '../../core/models/signed-in-user';
 import { chooser, enteredIndividual, individualBed, input, parts, picture, settle } from '../profile-page.testing';
 import { individualRecord, individualWithPicture } from './individual.testing';
@@ -50,6 +51,14 @@ describe('ProfilePage edit and save', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     localStorage.clear();
+  });
+
+  it('the filtered fields carry no native length limit that would cut a paste before the filter', () => {
+    const { page, fixture } = enteredIndividual();
+    page.onEditMode();
+    fixture.detectChanges();
+    const filtered = ['firstName', 'lastName', 'address'];
+    expect(nativeLimits(fixture.nativeElement, filtered)).toEqual(withoutLimits(filtered));
   });
 
   it('sends name, e-mail and place as the individual form and stores what changed', () => {

@@ -168,6 +168,12 @@ describe('LoginPage', () => {
     expect(text()).not.toContain('Please enter a valid 10-digit mobile number.');
   });
 
+  it('the number field carries no native length limit that would cut a paste before the filter', () => {
+    const { element } = setUp();
+    const field = element.querySelector('ion-input.phone') as HTMLIonInputElement;
+    expect(field.getAttribute('maxlength') ?? field.maxlength ?? null).toBeNull();
+  });
+
   it('on a failed request toasts the server text at the bottom and keeps the form', async () => {
     const { page, type, requests, toasts, nav } = setUp();
     type('9876543210');

@@ -15,6 +15,11 @@ async function caretAt(page: Page, name: string, offset: number): Promise<void> 
   for (let i = 0; i < offset; i++) await page.keyboard.press('ArrowRight');
 }
 
+/** Where the caret of the named field stands. */
+function caretOf(page: Page, name: string): Promise<number | null> {
+  return field(page, name).evaluate((input: HTMLInputElement) => input.selectionStart);
+}
+
 /** What a paste puts into the focused field: the whole text in one piece. */
 async function pasteInto(page: Page, name: string, text: string): Promise<void> {
   await field(page, name).click();
@@ -33,12 +38,14 @@ test.describe('text stays where it was typed', () => {
     await caretAt(page, 'lastName', 0);
     await page.keyboard.type('ab', PERSON_PACE);
     await expect(field(page, 'lastName')).toHaveValue('AbKumar');
+    expect(await caretOf(page, 'lastName')).toBe(2);
 
     await typeInto(page, 'panName', 'ravi kumar');
     await expect(field(page, 'panName')).toHaveValue('Ravi Kumar');
     await caretAt(page, 'panName', 5);
     await field(page, 'panName').pressSequentially('sai ', PERSON_PACE);
     await expect(field(page, 'panName')).toHaveValue('Ravi Sai Kumar');
+    expect(await caretOf(page, 'panName')).toBe(9);
 
     await typeInto(page, 'address', 'plot 42,road');
     await caretAt(page, 'address', 8);

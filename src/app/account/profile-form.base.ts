@@ -3,7 +3,7 @@ import { Directive } from '@angular/core';
 import { controlText, filterControlInput } from '../core/forms/form-events';
 import type { OrganizationProfile } from '../core/models/signed-in-user';
 import { capitalWords, capitalizeWords } from '../core/text/capitalisation';
-import { MAX_ADDRESS_WORDS, capAddressWords, lettersAndBlanks } from '../core/text/text-filters';
+import { MAX_ADDRESS_WORDS, addressField, lettersAndBlanks } from '../core/text/text-filters';
 import { type PickedPlace, placeText } from './profile-rules';
 
 /** The text fields of a profile form: those an input handler may write. */
@@ -35,6 +35,8 @@ export abstract class ProfileFormBase<LetterField extends ProfileTextField = Pro
   /** The fields the name capitalisation applies to, and those that capitalise every word. */
   protected abstract readonly nameFields: readonly ProfileTextField[];
   protected abstract readonly wordFields: readonly ProfileTextField[];
+  /** The most characters each field takes; a filtered field is cut only once filtered. */
+  abstract readonly limits: Readonly<Partial<Record<ProfileTextField, number>>>;
   /** Sets the form's own place from the profile as an edit starts or is dropped. */
   protected abstract copyPlace(): void;
   /** The location field's text once an edit is dropped. */
@@ -87,20 +89,29 @@ export abstract class ProfileFormBase<LetterField extends ProfileTextField = Pro
   /** Letters and blanks only: every other character goes, wherever it was typed or pasted. */
   validateInput(event: Event, field: LetterField): void {
     this.typed = true;
-    this.profileEdit[field] = filterControlInput(event, lettersAndBlanks);
+    this.profileEdit[field] = filterControlInput(event, {
+      filter: lettersAndBlanks,
+      limit: this.limits[field],
+      finish: this.nameFields.includes(field) ? capitalizeWords : undefined,
+    });
     this.refreshMessages();
   }
 
   onInputChange(event: Event): void {
     this.typed = true;
-    this.profileEdit.address = filterControlInput(event, (text) => capAddressWords(text, this.maxWords));
+    this.profileEdit.address = filterControlInput(event, addressField(this.limits.address ?? Infinity, this.maxWords));
     this.refreshMessages();
   }
 
-  /** Free text: kept as typed (the company overview keeps its digits and punctuation). */
+  /**
+   * Free text: kept as typed (the company overview keeps its digits and punctuation), and
+   * capitalised as it is typed when it is one of the form's longer texts.
+   */
   onTextInput(event: Event, field: 'email' | 'website' | 'companyOverview'): void {
     this.typed = true;
-    this.profileEdit[field] = controlText(event);
+    this.profileEdit[field] = this.wordFields.includes(field)
+      ? filterControlInput(event, { filter: (text) => text, finish: capitalWords })
+      : controlText(event);
   }
 
   formatCamelCase(): void {

@@ -1,3 +1,4 @@
+import { nativeLimits, withoutLimits } from '../../core/forms/form-fields.testing';
 import type { OrganizationProfile } from '../../core/models/signed-in-user';
 import { chooser, companyBed, enteredCompany, input, parts, picture, settle } from '../profile-page.testing';
 import { companyProfile, companyRecord } from './company.testing';
@@ -84,12 +85,20 @@ describe('CompanyprofilePage edit and save', () => {
     localStorage.clear();
   });
 
+  it('the filtered fields carry no native length limit that would cut a paste before the filter', () => {
+    const { page, fixture } = enteredCompany();
+    page.onEditMode();
+    fixture.detectChanges();
+    const filtered = ['recruiterName', 'address', 'companyType'];
+    expect(nativeLimits(fixture.nativeElement, filtered)).toEqual(withoutLimits(filtered));
+  });
+
   it('sends the edited profile as the multipart form in its order and shows the reply', () => {
     const { page, saves, overlay, stored, text } = enteredCompany();
     page.onEditMode();
     const typed = input('anitha2 r3eddy');
     page.validateInput(typed.event, 'recruiterName');
-    expect(typed.target.value).toBe('anitha reddy');
+    expect(typed.target.value).toBe('Anitha Reddy');
     page.formatCamelCase();
     page.onInputChange(input('plot 4,main road').event);
     page.formatCamelCasewords();
@@ -131,7 +140,7 @@ describe('CompanyprofilePage edit and save', () => {
     field.value = 'Since 1990, we sell rice.x';
     field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: field.value } }));
     field.dispatchEvent(new KeyboardEvent('keyup'));
-    expect(field.value).toBe('Since 1990, we sell rice.x');
+    expect(field.value).toBe('Since 1990, we sell rice.X');
     expect(page.profileEdit.companyOverview).toBe('Since 1990, we sell rice.X');
     page.onUpdateProfile();
     expect(parts(saves[0].form)).toContainEqual(['companyOverview', 'Since 1990, we sell rice.X']);
@@ -261,7 +270,7 @@ describe('CompanyprofilePage edit and save', () => {
   it('caps the address at 35 words', () => {
     const { page } = enteredCompany();
     page.onEditMode();
-    const words = Array.from({ length: 36 }, (_v, i) => `w${i}`);
+    const words = Array.from({ length: 36 }, (_v, i) => `${i}w`);
     page.onInputChange(input(words.join('  ')).event);
     expect(page.profileEdit.address).toBe(words.slice(0, 35).join(' '));
   });

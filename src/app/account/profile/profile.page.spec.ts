@@ -1,3 +1,4 @@
+import { nativeLimits, withoutLimits } from '../../core/forms/form-fields.testing';
 import type { OrganizationProfile } from '../../core/models/signed-in-user';
 import { chooser, enteredIndividual, individualBed, input, parts, picture, settle } from '../profile-page.testing';
 import { individualRecord, individualWithPicture } from './individual.testing';
@@ -52,12 +53,20 @@ describe('ProfilePage edit and save', () => {
     localStorage.clear();
   });
 
+  it('the filtered fields carry no native length limit that would cut a paste before the filter', () => {
+    const { page, fixture } = enteredIndividual();
+    page.onEditMode();
+    fixture.detectChanges();
+    const filtered = ['firstName', 'lastName', 'address'];
+    expect(nativeLimits(fixture.nativeElement, filtered)).toEqual(withoutLimits(filtered));
+  });
+
   it('sends name, e-mail and place as the individual form and stores what changed', () => {
     const { page, saves, overlay, stored } = enteredIndividual();
     page.onEditMode();
     const first = input('ravi2 teja');
     page.validateInput(first.event, 'firstName');
-    expect(first.target.value).toBe('ravi teja');
+    expect(first.target.value).toBe('Ravi Teja');
     page.validateInput(input('varma').event, 'lastName');
     page.formatCamelCase();
     page.onTextInput(input('ravi.teja@example.com').event, 'email');

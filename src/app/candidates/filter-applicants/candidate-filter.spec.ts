@@ -1,4 +1,5 @@
-import { EXPERIENCES, NO_PLACE, bandOf, buildCandidateFilter, entriesOfIds, listText, nameInput, placeText, positionOf } from './candidate-filter';
+import { applyFieldRule } from '../../core/forms/field-rewrite';
+import { EXPERIENCES, NAME_FIELD, NO_PLACE, bandOf, buildCandidateFilter, entriesOfIds, listText, nameInput, placeText, positionOf } from './candidate-filter';
 
 const SKILLS = [{ id: 137, skill: 'TIG welding' }, { id: 135, skill: 'Arc welding' }];
 const nothing = { skills: [], languages: [], fullName: '', place: { ...NO_PLACE } };
@@ -85,6 +86,7 @@ describe('preselection rules', () => {
     expect(placeText('Madhapur', 'Hyderabad')).toBe('Madhapur, Hyderabad');
     expect(placeText('Hyderabad', 'Hyderabad')).toBe('Hyderabad');
     expect(nameInput('ra1vi-k@')).toBe('ravik');
-    expect(nameInput('a'.repeat(30))).toHaveLength(25);
+    const name = 'ravi kumar reddy 1 gari tharun';
+    expect(applyFieldRule({ text: name, start: name.length, end: name.length }, NAME_FIELD).text).toBe('Ravi Kumar Reddy  Gari Th');
   });
 });

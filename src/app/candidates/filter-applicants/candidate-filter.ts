@@ -1,7 +1,9 @@
 // The candidate filter's rules: the experience bands, what a given filter preselects, and
 // the record "See filtered results" hands back to the search.
 
+import type { FieldRule } from '../../core/forms/field-rewrite';
 import type { Education, Gender, Language, Skill } from '../../core/models/master-data';
+import { capitalizeWords } from '../../core/text/capitalisation';
 import { type CandidateFilter, DISTANCE_RANGE_KM, type SearchSubject, hasTitleId } from '../search-responses/candidate-search';
 
 export interface ExperienceBand {
@@ -135,7 +137,10 @@ export function placeText(locality: string, city: string): string {
 const NOT_LETTER_OR_BLANK = /[^A-Za-z ]/g;
 export const FULL_NAME_MAX = 25;
 
-/** The name field as typed: letters A to Z and blanks only, at most 25 characters. */
+/** The name field as typed: letters A to Z and blanks only. */
 export function nameInput(text: string | null | undefined): string {
-  return (text ?? '').replace(NOT_LETTER_OR_BLANK, '').slice(0, FULL_NAME_MAX);
+  return (text ?? '').replace(NOT_LETTER_OR_BLANK, '');
 }
+
+/** The name field: filtered, then cut at 25 characters, every word begun by a capital. */
+export const NAME_FIELD: FieldRule = { filter: nameInput, limit: FULL_NAME_MAX, finish: capitalizeWords };

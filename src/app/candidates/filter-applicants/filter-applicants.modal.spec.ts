@@ -166,7 +166,7 @@ describe('FilterApplicantsModal', () => {
     const control = { value: 'ra1' };
     s.modal.validateInput({ target: control } as unknown as Event);
     s.modal.formatCamelCase();
-    expect([control.value, s.modal.fullname]).toEqual(['ra', 'Ra']);
+    expect([control.value, s.modal.fullname]).toEqual(['Ra', 'Ra']);
     s.modal.validateInput({ target: { value: '   ' } } as unknown as Event);
     expect(s.applied()?.data).not.toHaveProperty('fullName');
   });

@@ -14,14 +14,13 @@ import { filterControlInput } from '../../core/forms/form-events';
 import { type CandidateFilter, hasTitleId } from '../search-responses/candidate-search';
 import {
   EXPERIENCES,
-  FULL_NAME_MAX,
   type FilterPlace,
   NO_PLACE,
   bandOf,
   buildCandidateFilter,
   entriesOfIds,
   listText,
-  nameInput,
+  NAME_FIELD,
   placeOf,
   placeText,
   positionOf,
@@ -54,7 +53,6 @@ export class FilterApplicantsModal implements OnInit {
   @ViewChild('locationPicker') locationPicker?: LocationPicker;
 
   readonly experiences = EXPERIENCES;
-  readonly fullNameMax = FULL_NAME_MAX;
   genders: Gender[] = [];
   educations: Education[] = [];
   alllanguages: Language[] = [];
@@ -201,7 +199,7 @@ export class FilterApplicantsModal implements OnInit {
   // Name field.
 
   validateInput(event: Event): void {
-    this.fullname = filterControlInput(event, nameInput);
+    this.fullname = filterControlInput(event, NAME_FIELD);
   }
 
   formatCamelCase(): void {

@@ -1,5 +1,8 @@
 // Input filters of name and address fields, used by the registration and profile forms.
 
+import type { FieldRule } from '../forms/field-rewrite';
+import { capitalWords, capitalizeWords } from './capitalisation';
+
 /** Word cap of the address fields. */
 export const MAX_ADDRESS_WORDS = 35;
 
@@ -20,4 +23,14 @@ export function lettersAndBlanks(text: string): string {
 export function capAddressWords(text: string, maxWords = MAX_ADDRESS_WORDS): string {
   const words = text.trim().split(/\s+/).filter((word) => word !== '');
   return words.length > maxWords ? words.slice(0, maxWords).join(' ') : text;
+}
+
+/** A name field: letters and blanks, at most `limit` of them, every word begun by a capital. */
+export function nameField(limit: number): FieldRule {
+  return { filter: lettersAndBlanks, limit, finish: capitalizeWords };
+}
+
+/** An address field: the word cap, at most `limit` characters, capitals after punctuation. */
+export function addressField(limit: number, maxWords = MAX_ADDRESS_WORDS): FieldRule {
+  return { filter: (text) => capAddressWords(text, maxWords), limit, finish: capitalWords };
 }

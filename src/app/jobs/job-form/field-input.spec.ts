@@ -1,27 +1,7 @@
-import { digitsOnly } from '../jobpostings/job-posting-form';
 import { editGenderName, genderName } from './chip-labels';
-import { filteredInput, salaryRangeOf, salaryRangeText } from './field-input';
-
-function typed(value: unknown): Event {
-  return { target: { value } } as unknown as Event;
-}
+import { salaryRangeOf, salaryRangeText } from './field-input';
 
 describe('job form field input', () => {
-  it.each([
-    ['12a3', '123', '123'],
-    ['456', '456', '456'],
-    [null, '', null],
-    [undefined, '', undefined],
-  ])('the typed %o keeps %o and leaves the control at %o', (value, kept, shown) => {
-    const event = typed(value);
-    expect(filteredInput(event, digitsOnly)).toBe(kept);
-    expect((event.target as unknown as { value: unknown }).value).toBe(shown);
-  });
-
-  it('a change without a control gives the empty text', () => {
-    expect(filteredInput({ target: null } as unknown as Event, digitsOnly)).toBe('');
-  });
-
   it.each([
     [{ lower: 500, upper: 25_000 }, { lower: 500, upper: 25_000 }],
     [12_000, undefined],

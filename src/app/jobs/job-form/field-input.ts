@@ -8,20 +8,6 @@ export interface SalaryRange {
   upper: number;
 }
 
-/**
- * The control's text after the filter, cut to `limit` characters. The kept text is written
- * back to the control when something was removed, so the field shows what is kept. The field
- * carries no native length limit of its own: that would cut a pasted "98765-43210" before the
- * filter has dropped the dash.
- */
-export function filteredInput(event: Event, filter: (text: string) => string, limit = Infinity): string {
-  const control = event.target as { value?: unknown } | null;
-  const raw = control?.value === null || control?.value === undefined ? '' : String(control.value);
-  const kept = filter(raw).slice(0, limit);
-  if (control && kept !== raw) control.value = kept;
-  return kept;
-}
-
 /** The slider's value as a range; nothing for a single knob's number or anything else. */
 export function salaryRangeOf(value: unknown): SalaryRange | undefined {
   const range = value as { lower?: unknown; upper?: unknown } | null;

@@ -12,6 +12,7 @@ import { LoaderService } from '../../core/loader.service';
 import type { CurrentPlan } from '../../core/models/current-plan';
 import type { Education, Gender, Language, Skill } from '../../core/models/master-data';
 import type { SignedInUser } from '../../core/models/signed-in-user';
+import { filterControlInput } from '../../core/forms/form-events';
 import { UserService } from '../../core/user.service';
 import { UtilityService } from '../../core/utility.service';
 import {
@@ -26,7 +27,7 @@ import {
 } from '../jobpostings/job-posting-form';
 import { PickerSheets } from '../../shared/pickers/picker-sheets.service';
 import { qualificationName } from './chip-labels';
-import { type SalaryRange, filteredInput, salaryRangeOf, salaryRangeText } from './field-input';
+import { type SalaryRange, salaryRangeOf, salaryRangeText } from './field-input';
 import { JobPlan } from './job-plan';
 
 /**
@@ -90,6 +91,9 @@ export abstract class JobFormBase {
 
   private sheetOpen = false;
 
+  /** The capitals put into the description and the benefits as they are typed; none unless a form says so. */
+  protected readonly typedCapitals?: (text: string) => string;
+
   /** After a text field or the salary changed. */
   protected fieldChanged(): void {}
 
@@ -104,18 +108,18 @@ export abstract class JobFormBase {
   protected abstract skillsPicked(list: Skill[]): void;
 
   onVacanciesInput(event: Event): void {
-    this.vacancies = filteredInput(event, digitsOnly, MAX_VACANCIES_LENGTH);
+    this.vacancies = filterControlInput(event, { filter: digitsOnly, limit: MAX_VACANCIES_LENGTH });
     this.fieldChanged();
   }
 
   /** Only letters and blanks stay. */
   onBenefitsInput(event: Event): void {
-    this.benefits = filteredInput(event, lettersAndBlanks, MAX_BENEFITS_LENGTH);
+    this.benefits = filterControlInput(event, { filter: lettersAndBlanks, limit: MAX_BENEFITS_LENGTH, finish: this.typedCapitals });
     this.fieldChanged();
   }
 
   onDescriptionInput(event: Event): void {
-    this.jobdescription = filteredInput(event, (text) => text);
+    this.jobdescription = filterControlInput(event, { filter: (text) => text, finish: this.typedCapitals });
     this.descriptionChanged();
   }
 

@@ -276,6 +276,18 @@ describe('JobpostingsPage', () => {
     expect((event.target as unknown as { value: string }).value).toBe(kept);
   });
 
+  it.each([
+    ['jobdescription', 'onDescriptionInput', 'plot 4,main road', 'Plot 4,Main road'],
+    ['benefits', 'onBenefitsInput', 'pf and esi', 'Pf and esi'],
+  ] as const)('%s takes its capitals as it is typed, so no key release rewrites it under the caret', (field, handler, typed, kept) => {
+    const s = setUp();
+    s.enter();
+    const event = input('ionInput', typed);
+    s.page[handler](event);
+    expect((event.target as unknown as { value: string }).value).toBe(kept);
+    expect(s.page[field]).toBe(kept);
+  });
+
   it('the filtered fields carry no native length limit that would cut a paste before the filter', () => {
     const s = setUp();
     s.enter();

@@ -10,9 +10,10 @@ import type { Gender, JobTitle, Language, Skill } from '../../core/models/master
 import type { ChosenPlace } from '../../core/models/place';
 import type { SignedInUser } from '../../core/models/signed-in-user';
 import { injectScreenBackButton } from '../../core/device/screen-back-button';
+import { filterControlInput } from '../../core/forms/form-events';
 import { closeTopOverlay, injectOverlaySources } from '../../core/overlays/top-overlay';
+import { capitalWords } from '../../core/text/capitalisation';
 import { genderName } from '../job-form/chip-labels';
-import { filteredInput } from '../job-form/field-input';
 import { ScrollBackOnEntry, scrollContentToTop } from '../job-form/scroll-top';
 import type { LocationPicker } from '../../shared/location-picker/location-picker.component';
 import { VideoJdLauncher } from '../video-jd/open-video-jd';
@@ -57,6 +58,8 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
   readonly experienceChoices = EXPERIENCE_CHOICES;
   readonly salaryStep = SALARY_STEP;
   readonly genderName = genderName;
+  /** The description and the benefits take capitals after punctuation while they are typed. */
+  protected override readonly typedCapitals = capitalWords;
 
   /** The stored record, read once when the screen is created. */
   readonly user: SignedInUser | undefined = this.users.getUserDetails();
@@ -127,7 +130,7 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
   }
 
   // Fields.
-  onPhoneInput(event: Event): void { this.phonenumber = filteredInput(event, digitsOnly, this.maxPhone); }
+  onPhoneInput(event: Event): void { this.phonenumber = filterControlInput(event, { filter: digitsOnly, limit: this.maxPhone }); }
 
   /** Nothing to do: the word limit is derived from the description. */
   validateWordCount(): void {}

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 
 import { dangerToast } from '../../core/feedback/feedback.testing';
+import { nativeLimits, withoutLimits } from '../../core/forms/form-fields.testing';
 import { chooser, configureRegistrationBed, describeSharedRegistration, input } from '../registration/registration-page.testing';
 import { BusinessPage, REGISTRATION_NOTICE } from './business.page';
 import { BusinessPageModule } from './business.module';
@@ -46,6 +47,13 @@ describeSharedRegistration({
 
 describe('BusinessPage', () => {
   afterEach(() => localStorage.clear());
+
+  it('the filtered fields carry no native length limit that would cut a paste before the filter', () => {
+    const { fixture } = setUp();
+    fixture.detectChanges();
+    const filtered = ['companyName', 'recruiterName', 'address', 'gst', 'pan'];
+    expect(nativeLimits(fixture.nativeElement, filtered)).toEqual(withoutLimits(filtered));
+  });
 
   it('shows and keeps the GSTN upper-cased; a GSTN without the Z is invalid', () => {
     const { page } = setUp();

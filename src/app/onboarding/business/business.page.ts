@@ -4,7 +4,7 @@ import { capitalizeWords } from '../../core/text/capitalisation';
 import { filterControlInput } from '../../core/forms/form-events';
 import { businessRegistrationForm } from '../registration/organization-form';
 import { type ChosenFileSlot, RegistrationFormBase, type RegistrationSteps } from '../registration/registration-form.base';
-import { gstInput, lettersAndBlanks } from '../registration/registration-rules';
+import { GSTN_FIELD, nameField } from '../registration/registration-rules';
 import { type BusinessMessage, businessMessages, isBusinessFormValid } from './business-form';
 
 export const REGISTRATION_NOTICE =
@@ -12,6 +12,9 @@ export const REGISTRATION_NOTICE =
 
 type DocumentKind = 'pan' | 'gst';
 type PictureKind = 'logo' | 'cover';
+
+/** The company name and the contact person take 30 characters each. */
+const NAME_RULE = nameField(30);
 
 @Component({
   selector: 'app-business',
@@ -79,12 +82,12 @@ export class BusinessPage extends RegistrationFormBase<DocumentKind> {
 
   // Name fields.
   validateCompanyName(event: Event): void {
-    this.companyname = filterControlInput(event, lettersAndBlanks);
+    this.companyname = filterControlInput(event, NAME_RULE);
     this.validateRegistration();
   }
 
   validateRecruiterName(event: Event): void {
-    this.recruiterName = filterControlInput(event, lettersAndBlanks);
+    this.recruiterName = filterControlInput(event, NAME_RULE);
     this.validateRegistration();
   }
 
@@ -101,7 +104,7 @@ export class BusinessPage extends RegistrationFormBase<DocumentKind> {
 
   // Identity numbers.
   inputGst(event: Event): void {
-    this.gst = filterControlInput(event, gstInput);
+    this.gst = filterControlInput(event, GSTN_FIELD);
     this.validateRegistration();
   }
 

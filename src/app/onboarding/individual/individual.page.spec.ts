@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 
 import { dangerToast } from '../../core/feedback/feedback.testing';
+import { nativeLimits, withoutLimits } from '../../core/forms/form-fields.testing';
 import { KycVerifyModal } from '../kyc-verify/kyc-verify.modal';
 import { configureRegistrationBed, describeSharedRegistration, chooser as fileChooser, input } from '../registration/registration-page.testing';
 import { IndividualPage } from './individual.page';
@@ -60,7 +61,13 @@ describe('IndividualPage', () => {
     const control = { value: 'ra1vi2' };
     page.validateInput({ target: control } as unknown as Event);
     page.formatCamelCase();
-    expect([control.value, page.name]).toEqual(['ravi', 'Ravi']);
+    expect([control.value, page.name]).toEqual(['Ravi', 'Ravi']);
+  });
+
+  it('the filtered fields carry no native length limit that would cut a paste before the filter', () => {
+    const { fixture } = setUp();
+    const filtered = ['firstName', 'lastName', 'address', 'panName', 'pan', 'aadhaar'];
+    expect(nativeLimits(fixture.nativeElement, filtered)).toEqual(withoutLimits(filtered));
   });
 
   it('a tap with only the phone filled shows the required messages and sends nothing', () => {

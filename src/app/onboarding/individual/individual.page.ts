@@ -3,13 +3,16 @@ import { Component } from '@angular/core';
 import type { OrganizationProfile, SignedInUser } from '../../core/models/signed-in-user';
 import { capitalizeWords } from '../../core/text/capitalisation';
 import { KycVerifyModal } from '../kyc-verify/kyc-verify.modal';
+import type { FieldRule } from '../../core/forms/field-rewrite';
 import { filterControlInput } from '../../core/forms/form-events';
 import { individualRegistrationForm } from '../registration/organization-form';
 import { type ChosenFileSlot, RegistrationFormBase, type RegistrationSteps } from '../registration/registration-form.base';
-import { aadhaarInput, isValidPan, lettersAndBlanks } from '../registration/registration-rules';
+import { AADHAAR_FIELD, isValidPan, lettersAndBlanks, nameField } from '../registration/registration-rules';
 import { type IndividualMessage, individualMessages, isIndividualFormValid } from './individual-form';
 
 type NameField = 'name' | 'lastname' | 'panname';
+
+const NAME_RULES: Record<NameField, FieldRule> = { name: nameField(25), lastname: nameField(25), panname: nameField(30) };
 type DocumentKind = 'pan' | 'aadhaar';
 
 @Component({
@@ -75,17 +78,17 @@ export class IndividualPage extends RegistrationFormBase<DocumentKind> {
 
   // Name fields.
   validateInput(event: Event): void {
-    this.name = filterControlInput(event, lettersAndBlanks);
+    this.name = filterControlInput(event, NAME_RULES.name);
     this.validateRegistration();
   }
 
   validateLastnameInput(event: Event): void {
-    this.lastname = filterControlInput(event, lettersAndBlanks);
+    this.lastname = filterControlInput(event, NAME_RULES.lastname);
     this.validateRegistration();
   }
 
   validatePanName(event: Event): void {
-    this.panname = filterControlInput(event, lettersAndBlanks);
+    this.panname = filterControlInput(event, NAME_RULES.panname);
     this.validateRegistration();
   }
 
@@ -108,7 +111,7 @@ export class IndividualPage extends RegistrationFormBase<DocumentKind> {
   }
 
   restrictToNumbers(event: Event): void {
-    this.aadhaar = filterControlInput(event, aadhaarInput);
+    this.aadhaar = filterControlInput(event, AADHAAR_FIELD);
     this.validateRegistration();
   }
 

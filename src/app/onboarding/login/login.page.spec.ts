@@ -51,11 +51,20 @@ function setUp() {
     page.validateNumber({ target: field } as unknown as Event);
     return field.value;
   };
+  /** Key by key at the end of one field, each key with its input event. */
+  const typeKeys = (keys: string) => {
+    const field = { value: '' };
+    for (const key of keys) {
+      field.value += key;
+      page.validateNumber({ target: field } as unknown as Event);
+    }
+    return field.value;
+  };
   const text = () => {
     fixture.detectChanges();
     return element.textContent ?? '';
   };
-  return { page, fixture, element, requests, toasts, nav, sheets, device, type, text };
+  return { page, fixture, element, requests, toasts, nav, sheets, device, type, typeKeys, text };
 }
 
 describe('LoginPage', () => {
@@ -98,6 +107,71 @@ describe('LoginPage', () => {
     expect(localStorage.getItem('user')).toBeNull();
     expect(nav.navigateForward).toHaveBeenCalledWith('/otp');
     expect([page.phone, page.phoneErrorMessage, page.isTncChecked]).toEqual(['', '', false]);
+  });
+
+  it.each([
+    ['typed key by key', '+91 98765 43210', true],
+    ['pasted', '+91 98765 43210', false],
+    ['typed with the trunk prefix', '098765 43210', true],
+    ['pasted as printed', '98765 43210', false],
+  ])('a number %s as %j shows the ten digits and the code goes to them', async (_how, entry, keyByKey) => {
+    const { page, type, typeKeys, requests } = setUp();
+    expect(keyByKey ? typeKeys(entry) : type(entry)).toBe('9876543210');
+    page.isTncChecked = true;
+    await page.doLogin();
+    expect(requests.map((r) => r.request)).toEqual([{ loginType: 'MOBILE', username: '+919876543210' }]);
+  });
+
+  it('a number of more digits than a prefixed one is shown as typed and refused', async () => {
+    const { page, typeKeys, text, requests } = setUp();
+    expect(typeKeys('+91 98765 432109')).toBe('98765432109');
+    page.isTncChecked = true;
+    await page.doLogin();
+    expect(text()).toContain('Please enter a valid 10-digit mobile number.');
+    expect(requests).toHaveLength(0);
+  });
+
+  it('a tap on Continue while the screen leaves for the code screen checks nothing and leaves no error for the next visit', async () => {
+    const { page, type, text, requests, nav } = setUp();
+    type('9876543210');
+    page.isTncChecked = true;
+    await page.doLogin();
+    requests[0].reply.next({ message: 'sent' });
+    expect(nav.navigateForward).toHaveBeenCalledWith('/otp');
+    await page.doLogin(); // the stray tap, on the emptied field
+    page.ionViewWillLeave();
+    expect(text()).not.toContain('Please enter a valid 10-digit mobile number.');
+    expect(requests).toHaveLength(1);
+
+    // Back from the code screen: the login takes taps again.
+    page.ionViewWillEnter();
+    await page.doLogin();
+    expect(text()).toContain('Please enter a valid 10-digit mobile number.');
+  });
+
+  it('a check that answers after the code was sent sends no second code', async () => {
+    const { page, type, requests, text } = setUp();
+    const answers: ((valid: boolean) => void)[] = [];
+    vi.spyOn(TestBed.inject(UtilityService), 'validatePhoneNumber').mockImplementation(
+      () => new Promise<boolean>((resolve) => answers.push(resolve)),
+    );
+    type('9876543210');
+    page.isTncChecked = true;
+    const first = page.doLogin();
+    const second = page.doLogin(); // a quick second tap, checked while the first is
+    answers[0](true);
+    await first;
+    requests[0].reply.next({ message: 'sent' });
+    answers[1](true);
+    await second;
+    expect(requests).toHaveLength(1);
+    expect(text()).not.toContain('Please enter a valid 10-digit mobile number.');
+  });
+
+  it('the number field carries no native length limit that would cut a paste before the filter', () => {
+    const { element } = setUp();
+    const field = element.querySelector('ion-input.phone') as HTMLIonInputElement;
+    expect(field.getAttribute('maxlength') ?? field.maxlength ?? null).toBeNull();
   });
 
   it('on a failed request toasts the server text at the bottom and keeps the form', async () => {

@@ -8,7 +8,8 @@ import { LanguageService } from '../../core/language.service';
 import type { OtpRequest } from '../../core/models/sign-in';
 import { PrivacyPolicyModal } from '../../shared/help/privacy-policy.modal';
 import { TermsModal } from '../../shared/help/terms.modal';
-import { INDIA_PREFIX, INVALID_NUMBER_TEXT, phoneDigits } from './login-check';
+import { filterControlInput } from '../../core/forms/form-events';
+import { INDIA_PREFIX, INVALID_NUMBER_TEXT, LOGIN_NUMBER_FIELD, phoneDigits } from './login-check';
 import { LoginStore } from './login.store';
 
 // Below the toolkit's overlay handler (100): an open terms or privacy sheet closes first.
@@ -47,30 +48,32 @@ export class LoginPage implements OnInit {
   }
 
   ionViewWillLeave(): void {
+    this.store.leave();
     this.backButton.release();
   }
 
   validateNumber(event: Event): void {
-    const field = event.target as HTMLIonInputElement | null;
-    const digits = phoneDigits(field?.value == null ? '' : String(field.value));
-    // Written back into the field itself: when only a rejected character was typed,
+    // The rule writes the field itself: when only a rejected character was typed,
     // `phone` does not change and the binding would not clear it.
-    if (field) field.value = digits;
-    this.phone = digits;
+    this.phone = filterControlInput(event, LOGIN_NUMBER_FIELD);
     this.phoneErrorMessage = '';
   }
 
   async doLogin(): Promise<void> {
-    if (this.store.requesting()) return;
+    if (this.store.requesting() || this.store.leaving()) return;
     await this.doValidation(INVALID_NUMBER_TEXT);
   }
 
   async doValidation(message: string): Promise<void> {
-    const outcome = await this.store.check(this.phone, this.isTncChecked);
+    // The number the field shows is the one checked and the one sent.
+    const phone = phoneDigits(this.phone);
+    const outcome = await this.store.check(phone, this.isTncChecked);
+    // A check that answers after the screen began to leave shows nothing on it.
+    if (this.store.leaving()) return;
     if (outcome === 'invalid-number') {
       this.phoneErrorMessage = message;
     } else if (outcome === 'send') {
-      this.onLogin({ loginType: 'MOBILE', username: INDIA_PREFIX + this.phone });
+      this.onLogin({ loginType: 'MOBILE', username: INDIA_PREFIX + phone });
     }
   }
 

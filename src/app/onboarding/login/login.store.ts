@@ -25,9 +25,21 @@ export class LoginStore {
   private readonly requestingState = signal(false);
   readonly requesting = this.requestingState.asReadonly();
 
+  /**
+   * From a code sent (or the screen's leave) until its next entry: the screen is on its way
+   * out, and a stray tap on Continue checks nothing and sends nothing.
+   */
+  private readonly leavingState = signal(false);
+  readonly leaving = this.leavingState.asReadonly();
+
   /** On every entry: a sign-in from here has no registration pending. */
   enter(): void {
+    this.leavingState.set(false);
     this.keyValues.set('register', 'false');
+  }
+
+  leave(): void {
+    this.leavingState.set(true);
   }
 
   /** The Continue checks; a missing consent is toasted, and undefined means the check itself failed (toasted). */
@@ -46,11 +58,12 @@ export class LoginStore {
 
   /** Asks for a code, unless one is asked for already; on success the number is noted in memory and `sent` runs. */
   sendCode(request: OtpRequest, sent: () => void): void {
-    if (this.requestingState()) return;
+    if (this.requestingState() || this.leavingState()) return;
     this.requestingState.set(true);
     this.loginService.getOtp(request).subscribe({
       next: () => {
         this.requestingState.set(false);
+        this.leavingState.set(true);
         this.userService.setuserloginType(request);
         sent();
       },

@@ -22,16 +22,18 @@ import {
   DOCUMENT_ACCEPT,
   MAX_ADDRESS_WORDS,
   PICTURE_ACCEPT,
-  capAddressWords,
   checkFileType,
   checkFileTypes,
   isValidEmail,
-  panInput,
+  PAN_FIELD,
+  addressField,
   readAsDataUrl,
 } from './registration-rules';
 
 // Above the toolkit's own overlay handling (100), so this screen decides what a press closes.
 const BACK_BUTTON_PRIORITY = 110;
+/** The address takes at most 200 characters (3 visible lines). */
+const ADDRESS_LENGTH = 200;
 
 /** One file chooser of a screen: where its file is kept and where its reading is shown. */
 export interface ChosenFileSlot {
@@ -177,7 +179,7 @@ export abstract class RegistrationFormBase<DocumentKind extends string> {
 
   // Address.
   protected takeAddress(event: Event): void {
-    this.address = filterControlInput(event, (text) => capAddressWords(text, this.maxWords));
+    this.address = filterControlInput(event, addressField(ADDRESS_LENGTH, this.maxWords));
   }
 
   formatCamelCasewords(): void {
@@ -185,7 +187,7 @@ export abstract class RegistrationFormBase<DocumentKind extends string> {
   }
 
   convertToUppercase(event: Event): void {
-    this.pan = filterControlInput(event, panInput);
+    this.pan = filterControlInput(event, PAN_FIELD);
     this.validateRegistration();
   }
 

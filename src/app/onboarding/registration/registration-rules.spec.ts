@@ -1,36 +1,46 @@
+import { type FieldRule, applyFieldRule } from '../../core/forms/field-rewrite';
 import {
-  aadhaarInput,
+  AADHAAR_FIELD,
+  GSTN_FIELD,
+  PAN_FIELD,
   capAddressWords,
   checkFileType,
   checkFileTypes,
   coordinateParts,
-  gstInput,
   isEmailAcceptable,
   isFilled,
   isValidAadhaar,
   isValidGstn,
   isValidPan,
   lettersAndBlanks,
-  panInput,
+  nameField,
 } from './registration-rules';
 
 describe('registration input filters', () => {
-  const cases: { filter: (text: string) => string; typed: string; kept: string; why: string }[] = [
-    { filter: lettersAndBlanks, typed: 'ravi2', kept: 'ravi', why: 'a digit typed at the end goes' },
-    { filter: lettersAndBlanks, typed: 'Ab1c', kept: 'Abc', why: 'a pasted digit goes, not the last character' },
-    { filter: lettersAndBlanks, typed: 'R@vi K!umar', kept: 'Rvi Kumar', why: 'signs anywhere go, blanks stay' },
-    { filter: lettersAndBlanks, typed: 'Ravi\tKumar', kept: 'Ravi\tKumar', why: 'white space is allowed' },
-    { filter: lettersAndBlanks, typed: 'Rávi', kept: 'Rvi', why: 'only A to Z count as letters' },
-    { filter: panInput, typed: 'abcpq1234z', kept: 'ABCPQ1234Z', why: 'PAN is upper-cased' },
-    { filter: panInput, typed: 'ab-c p.q1234zz9', kept: 'ABCPQ1234Z', why: 'PAN drops signs and stops at 10' },
-    { filter: aadhaarInput, typed: '12ab34', kept: '1234', why: 'Aadhaar keeps digits only' },
-    { filter: aadhaarInput, typed: '1234 5678 9012 34', kept: '123456789012', why: 'Aadhaar stops at 12' },
-    { filter: gstInput, typed: '22aaaaa0000a1z5', kept: '22AAAAA0000A1Z5', why: 'GSTN is upper-cased' },
-    { filter: gstInput, typed: '22-AAAAA-0000-A1Z5XY', kept: '22AAAAA0000A1Z5', why: 'GSTN drops signs and stops at 15' },
+  // As the field keeps it when typed at its end or pasted whole.
+  const kept = (rule: FieldRule, text: string) => applyFieldRule({ text, start: text.length, end: text.length }, rule).text;
+  const letters: FieldRule = { filter: lettersAndBlanks };
+  const cases: { rule: FieldRule; typed: string; kept: string; why: string }[] = [
+    { rule: letters, typed: 'ravi2', kept: 'ravi', why: 'a digit typed at the end goes' },
+    { rule: letters, typed: 'Ab1c', kept: 'Abc', why: 'a pasted digit goes, not the last character' },
+    { rule: letters, typed: 'R@vi K!umar', kept: 'Rvi Kumar', why: 'signs anywhere go, blanks stay' },
+    { rule: letters, typed: 'Ravi\tKumar', kept: 'Ravi\tKumar', why: 'white space is allowed' },
+    { rule: letters, typed: 'Rávi', kept: 'Rvi', why: 'only A to Z count as letters' },
+    { rule: nameField(25), typed: 'ravi kumar', kept: 'Ravi Kumar', why: 'a name is capitalised' },
+    { rule: nameField(5), typed: 'r1a2v3i4 kumar', kept: 'Ravi ', why: 'a name is filtered before it is cut' },
+    { rule: PAN_FIELD, typed: 'abcpq1234z', kept: 'ABCPQ1234Z', why: 'PAN is upper-cased' },
+    { rule: PAN_FIELD, typed: 'abcpq 1234 z', kept: 'ABCPQ1234Z', why: 'a PAN pasted as printed keeps all 10' },
+    { rule: PAN_FIELD, typed: 'ab-c p.q1234zz9', kept: 'ABCPQ1234Z', why: 'PAN drops signs and stops at 10' },
+    { rule: AADHAAR_FIELD, typed: '12ab34', kept: '1234', why: 'Aadhaar keeps digits only' },
+    { rule: AADHAAR_FIELD, typed: '1234 5678 9012', kept: '123456789012', why: 'an Aadhaar number pasted as printed keeps all 12' },
+    { rule: AADHAAR_FIELD, typed: '1234 5678 9012 34', kept: '123456789012', why: 'Aadhaar stops at 12' },
+    { rule: GSTN_FIELD, typed: '22aaaaa0000a1z5', kept: '22AAAAA0000A1Z5', why: 'GSTN is upper-cased' },
+    { rule: GSTN_FIELD, typed: '22 aaaaa 0000 a1z5', kept: '22AAAAA0000A1Z5', why: 'a GSTN pasted as printed keeps all 15' },
+    { rule: GSTN_FIELD, typed: '22-AAAAA-0000-A1Z5XY', kept: '22AAAAA0000A1Z5', why: 'GSTN drops signs and stops at 15' },
   ];
-  for (const { filter, typed, kept, why } of cases) {
-    it(`${why}: ${JSON.stringify(typed)} -> ${JSON.stringify(kept)}`, () => {
-      expect(filter(typed)).toBe(kept);
+  for (const { rule, typed, kept: expected, why } of cases) {
+    it(`${why}: ${JSON.stringify(typed)} -> ${JSON.stringify(expected)}`, () => {
+      expect(kept(rule, typed)).toBe(expected);
     });
   }
 });

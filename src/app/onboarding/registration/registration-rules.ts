@@ -1,8 +1,10 @@
 // Input filters, validators and file acceptance shared by the individual and business
 // registration forms. Everything here is pure so that each rule can be checked on its own.
 
+import type { FieldRule } from '../../core/forms/field-rewrite';
+
 // The name, address and file rules live in core/, since the profile screens use them too.
-export { MAX_ADDRESS_WORDS, capAddressWords, lettersAndBlanks } from '../../core/text/text-filters';
+export { MAX_ADDRESS_WORDS, addressField, capAddressWords, lettersAndBlanks, nameField } from '../../core/text/text-filters';
 export {
   DOCUMENT_ACCEPT,
   PICTURE_ACCEPT,
@@ -20,20 +22,26 @@ const AADHAAR_LAYOUT = /^[0-9]{12}$/;
 const GSTN_LAYOUT = /^[0-9]{2}[A-Z]{5}[0-9]{4}[A-Z][1-9A-Z]Z[0-9A-Z]$/;
 const EMAIL_LAYOUT = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
-/** PAN as typed: upper case, letters and digits only, at most 10 characters. */
+/** PAN as typed: upper case, letters and digits only. */
 export function panInput(text: string): string {
-  return text.toUpperCase().replace(NOT_CAPITAL_OR_DIGIT, '').slice(0, 10);
+  return text.toUpperCase().replace(NOT_CAPITAL_OR_DIGIT, '');
 }
 
-/** Aadhaar number as typed: digits only, at most 12. */
+/** Aadhaar number as typed: digits only. */
 export function aadhaarInput(text: string): string {
-  return text.replace(NOT_DIGIT, '').slice(0, 12);
+  return text.replace(NOT_DIGIT, '');
 }
 
-/** GSTN as typed: upper case, letters and digits only, at most 15 characters. */
+/** GSTN as typed: upper case, letters and digits only. */
 export function gstInput(text: string): string {
-  return text.toUpperCase().replace(NOT_CAPITAL_OR_DIGIT, '').slice(0, 15);
+  return text.toUpperCase().replace(NOT_CAPITAL_OR_DIGIT, '');
 }
+
+// Each identity number is cut to its length only once filtered, so a number pasted as printed
+// ("1234 5678 9012", "abcpq 1234 z") keeps every character it means.
+export const PAN_FIELD: FieldRule = { filter: panInput, limit: 10 };
+export const AADHAAR_FIELD: FieldRule = { filter: aadhaarInput, limit: 12 };
+export const GSTN_FIELD: FieldRule = { filter: gstInput, limit: 15 };
 
 export function isValidPan(text: string): boolean {
   return PAN_LAYOUT.test(text);

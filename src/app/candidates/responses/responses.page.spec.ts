@@ -160,6 +160,43 @@ describe('ResponsesPage', () => {
       expect(ids(s.page.lists.responses.items)).toEqual([1]);
     });
 
+    // The infinite list measures the rows on screen: a scroll left over from the longer list
+    // (its offset clamped as the list emptied) that comes before the first page is drawn finds an
+    // empty list. The employer scrolled to nothing: only once the rows are drawn does a scroll count.
+    it.each([
+      {
+        when: 'entering again',
+        url: APPLICANTS,
+        restart: (s: Screen) => {
+          s.page.ionViewWillLeave();
+          s.page.ionViewWillEnter();
+          s.http.expectOne(`${APPLICANTS}?page=0&size=5`).flush(page([1, 2, 3, 4, 5], false, 15));
+          s.open(SHORTLISTED)[0].flush(page([], true, 0));
+          s.open(MATCHING)[0].flush(page([11], true, 1));
+        },
+      },
+      {
+        when: 'changing segment',
+        url: MATCHING,
+        restart: (s: Screen) => {
+          s.page.onSegmentChange('matchprofile');
+          s.open(MATCHING)[0].flush(page([11, 12, 13, 14, 15], false, 15));
+        },
+      },
+    ])('$when, a scroll before the first page is drawn asks for no page', ({ url, restart }) => {
+      const s = setUp();
+      enter(s);
+      restart(s);
+      const early = scrollEvent();
+      s.page.loadPageData(early);
+      expect(early.target.complete).toHaveBeenCalled();
+      expect(s.open(url)).toHaveLength(0);
+
+      s.render();
+      s.page.loadPageData(scrollEvent());
+      expect(s.open(url).map((r) => r.request.urlWithParams)).toEqual([expect.stringContaining('page=1&size=5')]);
+    });
+
     it('the back button closes the top overlay, else opens the dashboard', async () => {
       const s = setUp();
       enter(s);

@@ -1,16 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  ActionSheetController,
-  AlertController,
-  ModalController,
-  NavController,
-  PickerController,
-  PopoverController,
-} from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 
 import { FeedbackService } from './feedback/feedback';
 import { LoaderService } from './loader.service';
-import { closeTopOverlay } from './overlays/top-overlay';
+import { closeTopOverlay, injectOverlaySources } from './overlays/top-overlay';
 import { SessionService } from './session.service';
 
 /** The one message of a session that a 401 ended. */
@@ -26,13 +19,7 @@ export class SessionExpiry {
   private readonly loader = inject(LoaderService);
   private readonly navController = inject(NavController);
   // The loading overlay is not among them: `LoaderService` takes its own down.
-  private readonly overlays = [
-    inject(AlertController),
-    inject(ActionSheetController),
-    inject(PopoverController),
-    inject(PickerController),
-    inject(ModalController),
-  ];
+  private readonly overlays = injectOverlaySources();
 
   /**
    * A 401 answered a request that carried `authorization`. When that is still the signed-in

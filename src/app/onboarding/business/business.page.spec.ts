@@ -26,7 +26,6 @@ function setUp() {
 async function fillValidForm(page: BusinessPage): Promise<void> {
   page.validateCompanyName(input('sri balaji'));
   page.validateRecruiterName(input('anita rao'));
-  page.formatCamelCase();
   page.selectEvent({ locality: 'Electronic City', location: 'Electronic City', lat: null, lng: null, locationdisplay: 'Electronic City' });
   page.OnInputChange(input('no 5'));
   page.inputGst(input('22aaaaa0000a1z5'));

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 
-import { capitalizeWords } from '../../core/text/capitalisation';
 import { filterControlInput } from '../../core/forms/form-events';
 import { businessRegistrationForm } from '../registration/organization-form';
 import { type ChosenFileSlot, RegistrationFormBase, type RegistrationSteps } from '../registration/registration-form.base';
@@ -89,11 +88,6 @@ export class BusinessPage extends RegistrationFormBase<DocumentKind> {
   validateRecruiterName(event: Event): void {
     this.recruiterName = filterControlInput(event, NAME_RULE);
     this.validateRegistration();
-  }
-
-  formatCamelCase(): void {
-    if (this.companyname) this.companyname = capitalizeWords(this.companyname);
-    if (this.recruiterName) this.recruiterName = capitalizeWords(this.recruiterName);
   }
 
   // Address.

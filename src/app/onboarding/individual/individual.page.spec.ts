@@ -33,7 +33,6 @@ function setUp() {
 async function fillValidForm(page: IndividualPage): Promise<void> {
   page.validateInput(input('ravi'));
   page.validateLastnameInput(input('kumar'));
-  page.formatCamelCase();
   page.selectEvent({ locality: 'Madhapur', location: 'Hyderabad', lat: 17.4483, lng: 78.3915, locationdisplay: 'Madhapur, Hyderabad' });
   page.onInputChange(input('Plot 42'));
   page.validatePanName(input('Ravi Kumar'));
@@ -60,7 +59,6 @@ describe('IndividualPage', () => {
     const { page } = setUp();
     const control = { value: 'ra1vi2' };
     page.validateInput({ target: control } as unknown as Event);
-    page.formatCamelCase();
     expect([control.value, page.name]).toEqual(['Ravi', 'Ravi']);
   });
 

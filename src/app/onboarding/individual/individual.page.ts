@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 
 import type { OrganizationProfile, SignedInUser } from '../../core/models/signed-in-user';
-import { capitalizeWords } from '../../core/text/capitalisation';
 import { KycVerifyModal } from '../kyc-verify/kyc-verify.modal';
 import type { FieldRule } from '../../core/forms/field-rewrite';
 import { filterControlInput } from '../../core/forms/form-events';
@@ -90,11 +89,6 @@ export class IndividualPage extends RegistrationFormBase<DocumentKind> {
   validatePanName(event: Event): void {
     this.panname = filterControlInput(event, NAME_RULES.panname);
     this.validateRegistration();
-  }
-
-  formatCamelCase(): void {
-    const fields: NameField[] = ['name', 'lastname', 'panname'];
-    for (const field of fields) if (this[field]) this[field] = capitalizeWords(this[field]);
   }
 
   // Address.

@@ -15,7 +15,6 @@ import type { ChosenPlace } from '../../core/models/place';
 import type { OrganizationProfile, SignedInUser } from '../../core/models/signed-in-user';
 import type { OrganizationUpdateForm } from '../../core/models/upload-forms';
 import { KeyValueStore } from '../../core/storage/key-value-store.service';
-import { capitalWords } from '../../core/text/capitalisation';
 import { UserService } from '../../core/user.service';
 import { controlText, filterControlInput, takeChosenFile } from '../../core/forms/form-events';
 import {
@@ -180,10 +179,6 @@ export abstract class RegistrationFormBase<DocumentKind extends string> {
   // Address.
   protected takeAddress(event: Event): void {
     this.address = filterControlInput(event, addressField(ADDRESS_LENGTH, this.maxWords));
-  }
-
-  formatCamelCasewords(): void {
-    if (this.address) this.address = capitalWords(this.address);
   }
 
   convertToUppercase(event: Event): void {

@@ -1,4 +1,4 @@
-// Input filters of name and address fields, used by the registration and profile forms.
+// Input filters of name, address and number fields, used by the registration, login and profile forms.
 
 import type { FieldRule } from '../forms/field-rewrite';
 import { capitalWords, capitalizeWords } from './capitalisation';
@@ -7,6 +7,12 @@ import { capitalWords, capitalizeWords } from './capitalisation';
 export const MAX_ADDRESS_WORDS = 35;
 
 const NOT_LETTER_OR_BLANK = /[^A-Za-z\s]/g;
+const NOT_ASCII_DIGIT = /[^0-9]/g;
+
+/** Number fields keep the ASCII digits 0 to 9 only: other scripts' digits, signs, blanks and letters go. */
+export function asciiDigits(text: string): string {
+  return text.replace(NOT_ASCII_DIGIT, '');
+}
 
 /**
  * Name fields keep letters and blanks only. Every other character goes, wherever it was

@@ -1,4 +1,5 @@
 import { type FieldRule, applyFieldRule } from '../../core/forms/field-rewrite';
+import { asciiDigits } from '../../core/text/text-filters';
 
 /** Inline error under the number field. */
 export const INVALID_NUMBER_TEXT = 'Please enter a valid 10-digit mobile number.';
@@ -30,7 +31,7 @@ export function withoutIndiaPrefix(digits: string): string {
  * refused, where a cut to twelve would turn it into somebody's number.
  */
 export const LOGIN_NUMBER_FIELD: FieldRule = {
-  filter: (text) => withoutIndiaPrefix(text.replace(/[^0-9]/g, '')),
+  filter: (text) => withoutIndiaPrefix(asciiDigits(text)),
   limit: PREFIXED_ENTRY_LENGTH + 1,
 };
 

@@ -2,6 +2,7 @@
 // registration forms. Everything here is pure so that each rule can be checked on its own.
 
 import type { FieldRule } from '../../core/forms/field-rewrite';
+import { asciiDigits } from '../../core/text/text-filters';
 
 // The name, address and file rules live in core/, since the profile screens use them too.
 export { MAX_ADDRESS_WORDS, addressField, capAddressWords, lettersAndBlanks, nameField } from '../../core/text/text-filters';
@@ -15,7 +16,6 @@ export {
 } from '../../core/forms/file-types';
 
 const NOT_CAPITAL_OR_DIGIT = /[^A-Z0-9]/g;
-const NOT_DIGIT = /\D/g;
 
 const PAN_LAYOUT = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 const AADHAAR_LAYOUT = /^[0-9]{12}$/;
@@ -29,7 +29,7 @@ export function panInput(text: string): string {
 
 /** Aadhaar number as typed: digits only. */
 export function aadhaarInput(text: string): string {
-  return text.replace(NOT_DIGIT, '');
+  return asciiDigits(text);
 }
 
 /** GSTN as typed: upper case, letters and digits only. */

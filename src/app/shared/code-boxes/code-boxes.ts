@@ -1,6 +1,8 @@
+import { asciiDigits } from '../../core/text/text-filters';
+
 /** What one code box keeps of its text: the first ASCII digit, or nothing. */
 export function boxDigit(text: string | null | undefined): string {
-  return (text ?? '').replace(/[^0-9]/g, '').slice(0, 1);
+  return asciiDigits(text ?? '').slice(0, 1);
 }
 
 /** `length` empty boxes. */
@@ -52,7 +54,7 @@ export function boxesAfterInput(
 ): BoxesAfterInput {
   const digits = [...boxes];
   const last = digits.length - 1;
-  const added = insertedText(text, digits[index] ?? '', caret).replace(/[^0-9]/g, '');
+  const added = asciiDigits(insertedText(text, digits[index] ?? '', caret));
   if (added.length === 0) {
     digits[index] = boxDigit(text);
     return { digits };

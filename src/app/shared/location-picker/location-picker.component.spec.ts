@@ -133,7 +133,7 @@ describe('LocationPicker', () => {
     } else {
       search(picker, 'jubilee');
       answers[0].next(reply('Jubilee Hills, Hyderabad, Telangana, India'));
-      picker.selectEvent(picker.shown[0]);
+      picker.selectEvent(picker.searchResults[0]);
       expect(chosen).toHaveLength(1);
     }
     picker.onChangeSearch(typing('Jubilee HillsG'));
@@ -198,7 +198,7 @@ describe('LocationPicker', () => {
     picker.onChangeSearch(typing('mad'));
     vi.advanceTimersByTime(SEARCH_DELAY_MS);
     answers[0].next(reply('Madhapur, Hyderabad, Telangana, 500081, India'));
-    picker.selectEvent(picker.shown[0]);
+    picker.selectEvent(picker.searchResults[0]);
     picker.onFocused(new FocusEvent('focus'));
     fixture.detectChanges();
     expect(picker.open).toBe(false);
@@ -226,7 +226,7 @@ describe('LocationPicker', () => {
     picker.onChangeSearch(typing('mad'));
     vi.advanceTimersByTime(SEARCH_DELAY_MS);
     answers[0].next(reply('Madhapur, Hyderabad, Telangana, 500081, India'));
-    picker.selectEvent(picker.shown[0]);
+    picker.selectEvent(picker.searchResults[0]);
     expect(chosen).toEqual([{ locality: 'Madhapur', location: 'Hyderabad', lat: 17, lng: 78, locationdisplay: 'Madhapur, Hyderabad' }]);
     expect(picker.searchResults).toEqual([]);
     expect(picker.open).toBe(false);

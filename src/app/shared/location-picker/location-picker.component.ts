@@ -58,14 +58,15 @@ export class LocationPicker implements OnChanges {
    */
   @Output() readonly cleared = new EventEmitter<void>();
 
-  /** The suggestions of the newest answer. */
+  /** The rows offered: the suggestions of the newest answer, as the backend gave them. */
   searchResults: OfferedSuggestion[] = [];
-  /** The rows offered: those of the newest answer. */
-  shown: OfferedSuggestion[] = [];
-  /** The newest answer, for the text now in the field, found no place. */
-  notFound = false;
   text = '';
   open = false;
+
+  /** The newest answer, for the text now in the field, found no place. */
+  get notFound(): boolean {
+    return !this.waiting && this.searchResults.length === 0 && this.text !== '' && this.answeredFor === comparable(this.text);
+  }
 
   private searchTimeout?: ReturnType<typeof setTimeout>;
   private closeTimeout?: ReturnType<typeof setTimeout>;
@@ -112,7 +113,6 @@ export class LocationPicker implements OnChanges {
     }
     if (dropped) this.cleared.emit();
     this.open = true;
-    this.offerRows();
   }
 
   setupSearchSubscription(value: string): void {
@@ -133,7 +133,6 @@ export class LocationPicker implements OnChanges {
     this.holdsPlace = true;
     this.searchResults = [];
     this.answeredFor = undefined;
-    this.offerRows();
     this.open = false;
     this.chosen.emit(place);
   }
@@ -154,7 +153,6 @@ export class LocationPicker implements OnChanges {
     this.text = '';
     this.holdsPlace = false;
     this.open = false;
-    this.offerRows();
     this.cleared.emit();
   }
 
@@ -178,11 +176,9 @@ export class LocationPicker implements OnChanges {
     });
   }
 
-  /** The search of `sequence` has ended; the rows are offered again if it was the newest. */
+  /** The search of `sequence` has ended; if it was the newest, none waits any longer. */
   private settle(sequence: number): void {
-    if (sequence !== this.searchSequence) return;
-    this.waiting = false;
-    this.offerRows();
+    if (sequence === this.searchSequence) this.waiting = false;
   }
 
   /** No search waits any longer, and no answer still on its way is taken. */
@@ -194,10 +190,6 @@ export class LocationPicker implements OnChanges {
     this.waiting = false;
   }
 
-  private offerRows(): void {
-    this.shown = this.searchResults;
-    this.notFound = !this.waiting && this.shown.length === 0 && this.answeredFor === comparable(this.text) && this.text !== '';
-  }
 }
 
 /** A typed text as the place search reads it: without case and surrounding blanks. */

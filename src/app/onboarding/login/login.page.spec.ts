@@ -13,6 +13,7 @@ import { PrivacyPolicyModal } from '../../shared/help/privacy-policy.modal';
 import { TermsModal } from '../../shared/help/terms.modal';
 import { configureOnboardingBed } from '../onboarding-bed.testing';
 import { LoginPage } from './login.page';
+import { LoginStore } from './login.store';
 
 function setUp() {
   const requests: { request: OtpRequest; reply: Subject<unknown> }[] = [];
@@ -147,6 +148,19 @@ describe('LoginPage', () => {
     page.ionViewWillEnter();
     await page.doLogin();
     expect(text()).toContain('Please enter a valid 10-digit mobile number.');
+  });
+
+  it('a tap on Continue after the code was sent, even with a number typed again, runs no check', async () => {
+    const { page, fixture, type, requests } = setUp();
+    const check = vi.spyOn(fixture.debugElement.injector.get(LoginStore), 'check');
+    type('9876543210');
+    page.isTncChecked = true;
+    await page.doLogin();
+    requests[0].reply.next({ message: 'sent' });
+    type('9876543210');
+    await page.doLogin();
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(requests).toHaveLength(1);
   });
 
   it('a check that answers after the code was sent sends no second code', async () => {

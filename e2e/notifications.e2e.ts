@@ -54,6 +54,32 @@ test.describe('notifications', () => {
     expect(streams.at(-1)?.url).toContain('username=%2B919812345678');
   });
 
+  test('a message pushed again under its id stays one card; one without an id is shown and sends nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await openTabArea(page);
+    await openNotifications(page);
+
+    await standIn.push(USERNAME, { id: 7002, content: "4 new candidates applied for 'Delivery Executive'.", type: 'Job Notification' });
+    await expect(cards(page)).toHaveText([
+      "4 new candidates applied for 'Delivery Executive'.",
+      "Your job post 'Security Guard' was rejected. Please review it and submit again.",
+      "Your job post 'Driver' is now live. Candidates can apply from today.",
+    ]);
+
+    await standIn.push(USERNAME, { id: null, content: 'A message without an id', type: 'Job Notification' });
+    await expect(cards(page).first()).toHaveText('A message without an id');
+    await card(page, 'A message without an id').click();
+    await card(page, 'A message without an id').locator('button.close').click();
+    // A message with an id, tapped after them, sends its request: anything the id-less one sent came before.
+    await card(page, 'Security Guard').click();
+    await expect.poll(async () => (await standIn.requestsTo('PUT', '/message/status/7003')).length).toBe(1);
+    const sent = (await standIn.log()).filter((r) => r.path.startsWith('/message/') && r.path !== '/message/stream');
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['PUT /message/status/7003']);
+    await expect(card(page, 'A message without an id')).toBeVisible();
+  });
+
   test('reading every unread message sends the record back and clears the unread dot', async ({ page, standIn }) => {
     await openTabArea(page);
     await openNotifications(page);

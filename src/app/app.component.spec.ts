@@ -163,6 +163,19 @@ describe('AppComponent help-bot chat', () => {
     expect(button().classList.contains('hidden')).toBe(false);
   });
 
+  it('a session that ends while the chat is up leaves the button hidden once the chat closes', async () => {
+    const { component, utility, present, startClosing, button } = setUpChat();
+    button().click();
+    await vi.waitFor(() => expect(present).toHaveBeenCalled());
+    utility.userLoggedin = false;
+    expect(component.helpBotRoom).toBe(false);
+    startClosing();
+    // The steps the closing starts are promise callbacks: all have run before the next task.
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(component.showHelpBot).toBe(false);
+    expect(button().classList.contains('hidden')).toBe(true);
+  });
+
   it('opens one chat for a double tap', async () => {
     const { component, modals, present } = setUpChat();
     await Promise.all([component.startChat(), component.startChat()]);

@@ -33,13 +33,20 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   @ViewChild('helpBot', { static: true }) private helpBotButton?: ElementRef<HTMLElement>;
 
-  /** Whether the help-bot button is shown: the last value of the signed-in signal. */
-  showHelpBot = false;
   /** The screens leave room for the button for as long as it belongs to the session (the chat included). */
   helpBotRoom = false;
   /** While a chat opened from the button is up, the signed-in signal must not bring the button back over it. */
   private chatOpen = false;
   private chatOpening = false;
+
+  /**
+   * Whether the help-bot button is shown: while the last value of the signed-in signal is true and
+   * no chat opened from it is up. A session that ended under the chat keeps it hidden once the chat closes.
+   */
+  get showHelpBot(): boolean {
+    return this.helpBotRoom && !this.chatOpen;
+  }
+
   private dragOffset: Offset = { x: 0, y: 0 };
   private lastPointer = { x: 0, y: 0 };
   private glideFrame?: number;
@@ -59,10 +66,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   }
 
   initialize(): void {
-    const subscription = this.utility.userLoggedIn.subscribe((flag) => {
-      this.helpBotRoom = flag;
-      this.showHelpBot = flag && !this.chatOpen;
-    });
+    const subscription = this.utility.userLoggedIn.subscribe((flag) => (this.helpBotRoom = flag));
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
     const start = startUp(this.store.get('isLoggedin'), this.store.get('register'), parseStoredUser(this.store.get('user')));
     // A registration whose record is gone cannot be resumed: a later start must not try again.
@@ -108,18 +112,11 @@ export class AppComponent implements OnInit, AfterViewInit {
       const { ChatModal } = await import('./shared/chat/chat.modal');
       const modal = await this.modalController.create({ component: ChatModal, mode: 'md' });
       this.chatOpen = true;
-      this.showHelpBot = false;
-      void modal.onWillDismiss().then(() => {
-        this.chatOpen = false;
-        this.showHelpBot = true;
-      });
+      void modal.onWillDismiss().then(() => (this.chatOpen = false));
       await modal.present();
     } catch {
       // The chat could not be loaded or shown (offline on first use): the button stays for another try.
-      if (this.chatOpen) {
-        this.chatOpen = false;
-        this.showHelpBot = true;
-      }
+      this.chatOpen = false;
     } finally {
       this.chatOpening = false;
     }

@@ -116,9 +116,7 @@ export class NotificationsService {
    */
   SSEsubscription(): void {
     const user = this.users.getUserDetails();
-    this.connection?.unsubscribe();
-    this.connection = undefined;
-    this.notifications = [];
+    this.close();
     if (!user) return;
     this.connection = this.connectToServerSentEvents(user).subscribe((event) => {
       if (event.kind === 'message') this.receive(event.data);
@@ -174,10 +172,15 @@ export class NotificationsService {
    * unread mark nor the notifications screen keeps a message of the employer who has gone.
    */
   private stop(): void {
+    this.close();
+    this.publish();
+  }
+
+  /** Closes the connection and empties the list, without publishing. */
+  private close(): void {
     this.connection?.unsubscribe();
     this.connection = undefined;
     this.notifications = [];
-    this.publish();
   }
 
   private receive(data: unknown): void {

@@ -19,7 +19,8 @@ function hidesPage(el: Element): boolean {
   return overlay.focusTrap !== false && overlay.showBackdrop !== false && !((overlay.backdropBreakpoint ?? 0) > 0);
 }
 
-function stillUp(el: Element): boolean {
+/** Whether an overlay element is shown and not on its way out, as the toolkit numbers and hides them. */
+export function stillUp(el: Element): boolean {
   const index = (el as { overlayIndex?: unknown }).overlayIndex;
   return typeof index === 'number' && index > 0 && !el.classList.contains('overlay-hidden') && !closing.has(el);
 }

@@ -7,7 +7,7 @@ import {
   PopoverController,
 } from '@ionic/angular';
 
-import { type DismissableOverlay, onItsWayOut } from './overlay-dismissal';
+import { type DismissableOverlay, onItsWayOut, stillUp } from './overlay-dismissal';
 
 /** A toolkit controller, as far as finding its top overlay goes. */
 export interface OverlaySource {
@@ -53,9 +53,7 @@ function topStillUp(top: DismissableOverlay | undefined | null): DismissableOver
   if (!top || !onItsWayOut(top)) return top ?? undefined;
   const tag = (top as Partial<Element>).tagName;
   if (typeof tag !== 'string' || typeof document === 'undefined') return undefined;
-  const up = [...document.querySelectorAll(tag)].filter(
-    (el) => stackIndex(el as unknown as DismissableOverlay) > 0 && !el.classList.contains('overlay-hidden') && !onItsWayOut(el),
-  );
+  const up = [...document.querySelectorAll(tag)].filter(stillUp);
   return up.at(-1) as unknown as DismissableOverlay | undefined;
 }
 

@@ -94,6 +94,20 @@ test.describe('job detail', () => {
     await expect(page.locator('ion-modal app-createvid-jd')).toBeVisible();
   });
 
+  test('each post opens at its top, though the kept screen was left scrolled down', async ({ page }) => {
+    await signInAs(page, '9812345678');
+    const scrollTop = () =>
+      detail(page).locator('ion-content').evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
+    await openJob(page, 9001);
+    await detail(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await expect.poll(scrollTop).toBeGreaterThan(0);
+    await back(page);
+
+    await openJob(page, 9008);
+    await expect(detail(page).locator('.video-processing')).toBeVisible();
+    await expect.poll(scrollTop).toBe(0);
+  });
+
   test('edit an active post: the exact PUT, Cancel on a turned contact wheel keeps the old time', async ({ page, standIn }) => {
     await signInAs(page, '9812345678');
     await openJob(page, 9001);

@@ -1,5 +1,5 @@
 import { type Page, expect } from '@playwright/test';
-import { holdRequests } from './support/app';
+import { holdRequests, pressBackTaken } from './support/app';
 import { expectToast } from './support/registration';
 import { signInAs } from './support/sign-in';
 import { test } from './support/stand-in';
@@ -92,6 +92,41 @@ test.describe('job detail', () => {
     await expect(row(page, 'experience')).toHaveText('Fresher');
     await detail(page).locator('.video-add').click();
     await expect(page.locator('ion-modal app-createvid-jd')).toBeVisible();
+  });
+
+  test('each post opens at its top, though the kept screen was left scrolled down', async ({ page }) => {
+    await signInAs(page, '9812345678');
+    const scrollTop = () =>
+      detail(page).locator('ion-content').evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
+    await openJob(page, 9001);
+    await detail(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await expect.poll(scrollTop).toBeGreaterThan(0);
+    await back(page);
+
+    await openJob(page, 9008);
+    await expect(detail(page).locator('.video-processing')).toBeVisible();
+    await expect.poll(scrollTop).toBe(0);
+  });
+
+  test('back while a close is under way keeps the post; its answer then opens the dashboard', async ({ page, standIn }) => {
+    await signInAs(page, '9812345678');
+    await openJob(page, 9002);
+    const closing = await holdRequests(page, /\/employer\/102\/jobpost\/9002$/, 'DELETE');
+    await detail(page).locator('button.more').click();
+    await page.locator('ion-popover .menu-close').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => closing.held()).toBe(1);
+
+    // The toolkit takes a press only once the handler of the one before has run.
+    await pressBackTaken(page);
+    await pressBackTaken(page);
+    await expect(page).toHaveURL(/\/home\/jobdetail$/);
+    await expect(row(page, 'jobtitle')).not.toHaveText('');
+
+    closing.release();
+    await expectToast(page, 'Job Posting closed successfully');
+    await expect(page).toHaveURL(/\/home\/main$/);
+    expect(await standIn.requestsTo('DELETE', '/employer/102/jobpost/9002')).toHaveLength(1);
   });
 
   test('edit an active post: the exact PUT, Cancel on a turned contact wheel keeps the old time', async ({ page, standIn }) => {

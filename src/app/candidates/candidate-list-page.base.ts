@@ -1,4 +1,4 @@
-import { Directive, type OnInit, inject } from '@angular/core';
+import { Directive, Injector, type OnInit, afterNextRender, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { type InfiniteScrollCustomEvent, ModalController } from '@ionic/angular';
 import type { Observable, Subscription } from 'rxjs';
@@ -50,6 +50,8 @@ export abstract class CandidateListPageBase implements OnInit {
   private readonly language = inject(LanguageService);
   private readonly device = inject(DeviceBridge);
   private readonly overlays = injectOverlaySources();
+  private readonly injector = inject(Injector);
+  private undrawn = false;
 
   /** The colour of a failed request's toast. */
   protected abstract readonly failureColour: ToastColour | undefined;
@@ -74,6 +76,16 @@ export abstract class CandidateListPageBase implements OnInit {
     this.backHandler = undefined;
   }
 
+  /**
+   * A page has been taken into a list but its rows are not drawn yet. The infinite list measures
+   * the rows on screen, so a scroll then (one left over from a longer list that was emptied, when
+   * the screen is entered again or its list starts afresh) finds the list short and would ask for
+   * a page nobody scrolled to: the screens ask for none until the rows are drawn.
+   */
+  protected get rowsUndrawn(): boolean {
+    return this.undrawn;
+  }
+
   /** What completes the infinite list that asked for a page (nothing for a call without its event). */
   protected completion(event?: InfiniteScrollCustomEvent | Event): () => void {
     return () => void (event as InfiniteScrollCustomEvent | undefined)?.target?.complete?.();
@@ -94,6 +106,8 @@ export abstract class CandidateListPageBase implements OnInit {
         if (!load.current()) return;
         void this.loader.hideLoader();
         load.take(reply);
+        this.undrawn = true;
+        afterNextRender(() => (this.undrawn = false), { injector: this.injector });
       },
       error: (failure: ApiFailure) => {
         load.settled?.();

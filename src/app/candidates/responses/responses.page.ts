@@ -1,4 +1,4 @@
-import { Component, Injector, NgZone, afterNextRender, inject } from '@angular/core';
+import { Component, NgZone, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, IonItemSliding } from '@ionic/angular';
 import type { Observable } from 'rxjs';
 
@@ -53,13 +53,6 @@ export class ResponsesPage extends CandidateListPageBase {
   });
   /** True while the page is shown: replies that come later change nothing on screen. */
   private active = false;
-  private readonly injector = inject(Injector);
-  /**
-   * A page has been taken into a list but its rows are not drawn yet. The infinite list measures
-   * the rows on screen, so a scroll then (the one left over from a longer list, when the page is
-   * entered again or the segment changes) finds the list short and asks for a page nobody scrolled to.
-   */
-  private undrawn = false;
 
   ionViewWillEnter(): void {
     this.active = true;
@@ -108,7 +101,7 @@ export class ResponsesPage extends CandidateListPageBase {
   loadPageData(event?: InfiniteScrollCustomEvent | Event): void {
     const complete = this.completion(event);
     const list = this.lists[this.segment];
-    if (list.last || list.loading || this.undrawn || !present(this.job?.jobId)) {
+    if (list.last || list.loading || this.rowsUndrawn || !present(this.job?.jobId)) {
       complete();
       return;
     }
@@ -186,8 +179,6 @@ export class ResponsesPage extends CandidateListPageBase {
       take: (reply) => {
         const listed = this.lists[segment].items.length;
         this.lists[segment] = withPage(this.lists[segment], reply);
-        this.undrawn = true;
-        afterNextRender(() => (this.undrawn = false), { injector: this.injector });
         // A candidate swiped in another segment shows its countdown here too, and cannot be swiped
         // twice. The rows listed before were adopted with their own page.
         this.pending.adopt(this.lists[segment].items.slice(listed));

@@ -153,6 +153,7 @@ describe('SearchResponsesPage', () => {
     it('pages to the end with the same query, one page at a time, completing each scroll when its page answers', () => {
       const s = welderSearch(page(range(1, 20), false, 46));
       const first = scrollEvent();
+      s.render();
       s.page.loadData(first);
       const second = scrollEvent();
       s.page.loadData(second);
@@ -162,6 +163,7 @@ describe('SearchResponsesPage', () => {
       expect(first.target.complete).not.toHaveBeenCalled();
       one.flush(page(range(21, 20), false, 46));
       expect(first.target.complete).toHaveBeenCalled();
+      s.render();
       s.page.loadData(scrollEvent());
       s.open()[0].flush(page(range(41, 6), true, 46));
       expect(s.page.profiles.map((p) => p.jobseekerId)).toEqual(range(1, 46));
@@ -173,8 +175,35 @@ describe('SearchResponsesPage', () => {
       expect(s.d.loader.showLoader).toHaveBeenCalledTimes(1);
     });
 
+    // The infinite list measures the rows on screen: a scroll left over from the longer list
+    // that comes before the new first page is drawn finds an empty list and is no scroll to a page.
+    it.each([
+      {
+        when: 'entering again',
+        restart: (s: Screen) => {
+          s.page.ionViewWillLeave();
+          s.page.ionViewWillEnter();
+        },
+      },
+      { when: 'a new title search', restart: (s: Screen) => s.page.searchjobtitleSelectionChanged(DRIVER) },
+    ])('$when, a scroll before the first page is drawn asks for no page', ({ restart }) => {
+      const s = welderSearch(page(range(1, 20), false, 46));
+      s.render();
+      restart(s);
+      s.open()[0].flush(page(range(101, 20), false, 46));
+      const early = scrollEvent();
+      s.page.loadData(early);
+      expect(early.target.complete).toHaveBeenCalled();
+      expect(s.open()).toHaveLength(0);
+
+      s.render();
+      s.page.loadData(scrollEvent());
+      expect(s.open().map((r) => params(r)['page'])).toEqual(['1']);
+    });
+
     it('a failed next page shows its message and is asked again on the next scroll', () => {
       const s = welderSearch(page(range(1, 20), false, 46));
+      s.render();
       s.page.loadData(scrollEvent());
       s.open()[0].flush({ errorList: { search: '<b>Search</b> failed' } }, { status: 400, statusText: 'x' });
       expect(s.d.toasts.toasts).toEqual([{ message: '<b>Search</b> failed', position: 'bottom', color: 'danger', duration: 1500 }]);
@@ -265,6 +294,7 @@ describe('SearchResponsesPage', () => {
       const [zero] = s.open();
       expect(params(zero)).toEqual(filtered);
       zero.flush(page(range(1, 20), false, 24));
+      s.render();
       s.page.loadData(scrollEvent());
       expect(s.open().map(params)).toEqual([{ ...filtered, page: '1' }]);
       s.render();
@@ -284,6 +314,7 @@ describe('SearchResponsesPage', () => {
       const [rest] = s.open();
       expect(params(rest)).toEqual({ ...base(0, 'activatedOn'), jobTitleIds: '8', textInput: '8', skillIdList: '137', languageIdList: '21' });
       rest.flush(page(range(1, 20), false, 30));
+      s.render();
       s.page.loadData(scrollEvent());
       expect(params(s.open()[0])).toEqual({ ...params(rest), page: '1' });
       expect(s.page.chips.map((c) => c.kind)).toEqual(['title', 'skills', 'languages']);
@@ -302,6 +333,7 @@ describe('SearchResponsesPage', () => {
       const [zero] = s.open();
       expect(params(zero)['jobTitleIds']).toBeUndefined();
       zero.flush(page(range(1, 20), false, 24));
+      s.render();
       s.page.loadData(scrollEvent());
       const [next] = s.open();
       expect(params(next)['jobTitleIds']).toBeUndefined();
@@ -326,8 +358,10 @@ describe('SearchResponsesPage', () => {
       s.page.searchjobtitleSelectionChanged(DRIVER);
       expect(s.page.filters).toBeNull();
       expect(s.page.chips.map((c) => c.text)).toEqual(['Driver']);
+      s.render();
       s.page.loadData(scrollEvent());
       s.open()[0].flush(page(range(1, 20), false, 40));
+      s.render();
       s.page.loadData(scrollEvent());
       expect(params(s.open()[0])).toEqual({ ...base(1), jobTitleIds: '1' });
     });

@@ -194,7 +194,7 @@ export class SearchResponsesPage extends CandidateResultsPageBase {
   /** The infinite list reached the bottom: the next page of the search in force. */
   loadData(event?: InfiniteScrollCustomEvent | Event): void {
     const complete = this.completion(event);
-    if (!this.search || this.list.last || this.list.loading) {
+    if (!this.search || this.list.last || this.list.loading || this.rowsUndrawn) {
       complete();
       return;
     }

@@ -227,7 +227,7 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
     } as const;
     await this.previewSheet.open(props, () => !this.store.awaitingAnswer(), () => {
       clearTimeout(this.scrollTimer);
-      this.scrollTimer = setTimeout(() => this.scrollToTop(SCROLL_DURATION_MS), SCROLL_AFTER_PREVIEW_MS);
+      this.scrollTimer = setTimeout(() => scrollContentToTop(this.content, SCROLL_DURATION_MS), SCROLL_AFTER_PREVIEW_MS);
     });
   }
 
@@ -298,8 +298,4 @@ export class JobpostingsPage extends JobpostingsFields implements OnDestroy {
 
   /** What the template shows is derived from the fields as they change. */
   refresh(): void {}
-
-  private scrollToTop(duration: number): void {
-    scrollContentToTop(this.content, duration);
-  }
 }

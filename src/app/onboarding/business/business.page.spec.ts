@@ -113,8 +113,12 @@ describe('BusinessPage', () => {
   });
 
   it('after upload and reload opens the dashboard, then the notice that only "OK" closes; no KYC sheet', async () => {
-    const { page, uploads, reloads, navigate, createAlert } = setUp();
+    const { page, fixture, uploads, reloads, navigate, createAlert } = setUp();
     createAlert.mockRestore();
+    const createModal = vi.spyOn(fixture.debugElement.injector.get(ModalController), 'create');
+    // A sheet of another test may still be on its way out of the shared page on a busy machine:
+    // what counts is that this flow adds none.
+    const modalsBefore = document.querySelectorAll('ion-modal').length;
     await fillValidForm(page);
     page.doRegister();
     uploads[0].next({ id: 103, companyName: 'Sri Balaji', kycStatus: 'pending' });
@@ -128,7 +132,8 @@ describe('BusinessPage', () => {
       expect(shown?.textContent).toContain(REGISTRATION_NOTICE);
       return shown!;
     });
-    expect(document.querySelector('ion-modal')).toBeNull();
+    expect(document.querySelectorAll('ion-modal').length).toBe(modalsBefore);
+    expect(createModal).not.toHaveBeenCalled();
     (notice.querySelector('ion-backdrop') as HTMLElement).click();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(notice.isConnected).toBe(true);

@@ -17,7 +17,9 @@ function pageArea(): HTMLElement {
   return area;
 }
 
-describe('dismissOverlay and the page given back', () => {
+// These tests play the toolkit's real animations, up to ten of them one after another; on a busy
+// machine that takes longer than the default time-out (nothing here waits on a clock).
+describe('dismissOverlay and the page given back', { timeout: 30_000 }, () => {
   let area: HTMLElement;
 
   beforeEach(() => {
